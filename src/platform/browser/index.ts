@@ -1,0 +1,36 @@
+import type { Platform } from '../types'
+import {
+  callPhone,
+  chooseImageFiles,
+  removeLaunchIndicator,
+  showClosedPage,
+  systemInfo,
+} from '../webView'
+import { onBackButton } from './backButton'
+import { post } from './http'
+import { storage } from './storage'
+import { cancelStandIn, wechat } from './wechat'
+
+export const platform: Platform = {
+  start: () => Promise.resolve(),
+  storage,
+  post,
+  wechat,
+  chooseImages: chooseImageFiles,
+  copyText: async (text) => navigator.clipboard.writeText(text),
+  callPhone,
+  systemInfo,
+  hideLaunchScreen: removeLaunchIndicator,
+  quit: showClosedPage,
+  onForegroundChange(listener) {
+    document.addEventListener('visibilitychange', () => {
+      listener(document.visibilityState === 'visible')
+    })
+  },
+  onBackKey(listener) {
+    // While WeChat is in front, the key belongs to WeChat.
+    onBackButton(() => {
+      if (!cancelStandIn()) listener({ mayQuit: true })
+    })
+  },
+}

@@ -1,0 +1,2 @@
+export { platform } from '#platform'
+export type { WechatShare } from './types'
