@@ -1,0 +1,5 @@
+export * from './account'
+export * from './content'
+export * from './orders'
+export * from './readers'
+export * from './vehicle'
