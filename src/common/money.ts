@@ -1,0 +1,31 @@
+// Amounts are yuan. They are added and subtracted in whole hundredths, and only here.
+import type { Figure } from '../records'
+
+type Amount = Figure | null | undefined
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/
+const NO_AMOUNT = '--'
+
+/** A missing amount is 0, and a text that is no decimal number is NaN. */
+export function toNumber(amount: Amount): number {
+  if (typeof amount === 'number') return amount
+  if (!amount) return 0
+  return DECIMAL.test(amount) ? Number(amount) : NaN
+}
+
+const hundredths = (amount: Amount) => Math.round(toNumber(amount) * 100)
+
+export const sum = (...amounts: Amount[]) =>
+  amounts.reduce<number>((total, amount) => total + hundredths(amount), 0) / 100
+
+export const difference = (from: Amount, less: Amount) =>
+  (hundredths(from) - hundredths(less)) / 100
+
+/** The amount as it stands, or "--" when it is no number. */
+export const amountText = (amount: Amount) =>
+  Number.isFinite(toNumber(amount)) ? String(amount ?? '') : NO_AMOUNT
+
+export function twoDecimals(amount: Amount) {
+  const yuan = sum(amount)
+  return Number.isFinite(yuan) ? yuan.toFixed(2) : NO_AMOUNT
+}

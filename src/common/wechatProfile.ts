@@ -1,0 +1,10 @@
+import { platform } from '@/platform'
+import { fetchWechatProfile } from '@/request'
+
+/** Signs in to WeChat and yields the user's profile, or nothing when either step fails. */
+export async function askWechatProfile() {
+  const code = await platform.wechat.signIn().catch((failure: unknown) => {
+    console.log('微信登录失败----------', failure)
+  })
+  return code ? fetchWechatProfile(code).catch(() => undefined) : undefined
+}

@@ -1,0 +1,8 @@
+import type { ArticleRecord, InspectionIntroduction, TitledList } from '@/records'
+
+/** The data of one information tab. Only that tab's own member is set. */
+export interface InspectionInfo {
+  introduction?: InspectionIntroduction
+  notice?: TitledList
+  articles?: ArticleRecord[]
+}
