@@ -1,0 +1,131 @@
+// Generates both projects from the example settings, in a temporary folder, and checks the result.
+import assert from 'node:assert/strict'
+import { spawnSync } from 'node:child_process'
+import { createHash } from 'node:crypto'
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { parseEnv } from 'node:util'
+import { decode } from 'fast-png'
+import { oldestWebViews, packaging } from '../../src/config/packaging'
+import { readSettings } from '../settings'
+import { read, root, write } from './files'
+import { bundleCopies } from './projects'
+
+const example = parseEnv(read(root, '.env.example')) as Record<string, string>
+const settings = readSettings(example, 'native')
+const target = mkdtempSync(join(tmpdir(), 'quorvel-check-'))
+
+const ANDROID = 'android/app/src/main'
+const IOS = 'ios/App/App'
+const callbacks = `${ANDROID}/java/${settings.appId.replaceAll('.', '/')}/wxapi`
+const shellSettings = [settings.wechatAppId, '"loggingBehavior": "none"']
+
+const EXPECTED: Record<string, string[]> = {
+  'android/app/build.gradle': [
+    `applicationId "${settings.appId}"`,
+    `versionName "${packaging.versionName}"`,
+    `versionCode ${packaging.versionCode}`,
+  ],
+  'android/capacitor.settings.gradle': ["'../node_modules/@capgo/capacitor-wechat/android'"],
+  [`${ANDROID}/res/values/strings.xml`]: [`"app_name">${packaging.displayName}<`],
+  [`${ANDROID}/AndroidManifest.xml`]: [
+    '.wxapi.WXEntryActivity',
+    '.wxapi.WXPayEntryActivity',
+    'com.tencent.mm',
+    'usesCleartextTraffic="false"',
+  ],
+  [`${callbacks}/WXEntryActivity.java`]: [`package ${settings.appId}.wxapi;`],
+  [`${callbacks}/WXPayEntryActivity.java`]: [`package ${settings.appId}.wxapi;`],
+  [`${ANDROID}/assets/capacitor.config.json`]: [
+    ...shellSettings,
+    `"minWebViewVersion": ${oldestWebViews.chrome}`,
+  ],
+  [`${IOS}.xcodeproj/project.pbxproj`]: [
+    `PRODUCT_BUNDLE_IDENTIFIER = ${settings.appId};`,
+    `MARKETING_VERSION = ${packaging.versionName};`,
+    `CURRENT_PROJECT_VERSION = ${packaging.versionCode};`,
+  ],
+  'ios/App/CapApp-SPM/Package.swift': ['"../../../node_modules/@capgo/capacitor-wechat"'],
+  [`${IOS}/Info.plist`]: [packaging.displayName, settings.wechatAppId, 'NSCameraUsageDescription'],
+  [`${IOS}/App.entitlements`]: [`applinks:${new URL(settings.wechatUniversalLink).hostname}`],
+  [`${IOS}/capacitor.config.json`]: [...shellSettings, settings.wechatUniversalLink],
+}
+
+const BROWSER_ONLY = /模拟微信|wechat-stand-in|demo-code|\/demo\/|["'`]\/index\.php\/api\//
+
+/** Variables of the environment win over a developer's own .env. */
+function generate(changes: Record<string, string> = {}) {
+  const script = ['--import', 'tsx', 'scripts/native/generate.ts', target]
+  const env = { ...process.env, ...example, ...changes }
+  return spawnSync(process.execPath, script, { cwd: root, env, encoding: 'utf8' })
+}
+
+function generateSoundly(changes?: Record<string, string>) {
+  const { status, stderr } = generate(changes)
+  assert.equal(status, 0, stderr)
+}
+
+const filesIn = (folder: string) =>
+  readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .map((path) => join(folder, path))
+    .filter((path) => statSync(path).isFile())
+
+const digest = (path: string) => createHash('sha256').update(readFileSync(path)).digest('hex')
+const fingerprint = () => new Map(filesIn(target).map((path) => [path, digest(path)]))
+
+function assertHolds(file: string, text: string) {
+  assert.ok(read(target, file).includes(text), `${file} lacks ${text}`)
+}
+
+const checks = {
+  'a missing or malformed setting stops it, by name'() {
+    const { status, stderr } = generate({ VITE_BASE_URL: '', VITE_WECHAT_APP_ID: 'wx' })
+    assert.equal(status, 1)
+    assert.match(stderr, /VITE_BASE_URL is not set[^]*VITE_WECHAT_APP_ID must be/)
+    assert.deepEqual(readdirSync(target), [])
+  },
+
+  'both projects hold the packaging record and the WeChat registration'() {
+    generateSoundly()
+    for (const [file, texts] of Object.entries(EXPECTED)) {
+      for (const text of texts) assertHolds(file, text)
+    }
+    const icon = join(target, IOS, 'Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png')
+    assert.equal(decode(readFileSync(icon)).channels, 3, 'The iOS icon has an alpha channel.')
+  },
+
+  'the phone bundle holds the settings and no browser stand-in'() {
+    for (const copy of bundleCopies) {
+      const files = filesIn(join(target, copy)).filter((path) => /\.(js|css|html)$/.test(path))
+      const code = files.map((path) => read(path)).join('\n')
+      assert.ok(code.includes(settings.baseUrl), `${copy} lacks the backend's address`)
+      assert.equal(BROWSER_ONLY.exec(code)?.[0], undefined)
+    }
+  },
+
+  'a second run changes nothing'() {
+    const before = fingerprint()
+    generateSoundly()
+    assert.deepEqual(fingerprint(), before)
+  },
+
+  'a change to plain HTTP reaches both projects, and added files stay'() {
+    const keystore = join(target, 'android/release.keystore')
+    write(keystore, '')
+    generateSoundly({ VITE_BASE_URL: 'http://api.example.com/index.php/api/' })
+    assertHolds(`${ANDROID}/AndroidManifest.xml`, 'usesCleartextTraffic="true"')
+    assertHolds(`${ANDROID}/assets/capacitor.config.json`, '"allowMixedContent": true')
+    assert.match(read(target, IOS, 'Info.plist'), /NSAllowsArbitraryLoads<\/key>\s*<true\/>/)
+    assert.ok(existsSync(keystore))
+  },
+}
+
+try {
+  for (const [name, check] of Object.entries(checks)) {
+    check()
+    console.log(`✓ ${name}`)
+  }
+} finally {
+  rmSync(target, { recursive: true })
+}

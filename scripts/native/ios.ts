@@ -1,0 +1,62 @@
+import { readdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { oldestWebViews, packaging } from '../../src/config/packaging'
+import type { Settings } from '../../src/config/settings'
+import { launchPicture, opaqueIcon } from './artwork'
+import { usesPlainHttp } from './capacitor'
+import { edit, template, write } from './files'
+
+const ICON_PIXELS = 1024
+const LAUNCH_PICTURE_PIXELS = 2732
+
+// WeChat answers through the universal link, and its plugin waits for a notification of this name,
+// which Capacitor never posts.
+const FORWARD_TO_WECHAT = `NotificationCenter.default.post(
+            name: Notification.Name("capacitorContinueUserActivity"),
+            object: ["userActivity": userActivity]
+        )`
+
+function replacePictures(folder: string, picture: Uint8Array) {
+  const files = readdirSync(folder).filter((name) => name.endsWith('.png'))
+  if (!files.length) throw new Error(`Capacitor's template has changed: ${folder} is empty.`)
+  for (const file of files) write(join(folder, file), picture)
+}
+
+/** Turns Capacitor's fresh iOS project into ours. */
+export function customiseIos(project: string, settings: Settings) {
+  const app = join(project, 'App/App')
+
+  edit(join(project, 'App/App.xcodeproj/project.pbxproj'), [
+    ['MARKETING_VERSION = 1.0;', `MARKETING_VERSION = ${packaging.versionName};`],
+    ['CURRENT_PROJECT_VERSION = 1;', `CURRENT_PROJECT_VERSION = ${packaging.versionCode};`],
+    // On iOS, the system's version is the web view's.
+    ['DEPLOYMENT_TARGET = 15.0;', `DEPLOYMENT_TARGET = ${oldestWebViews.safari}.0;`],
+    ['CODE_SIGN_STYLE', 'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;\n\t\t\t\t$&'],
+  ])
+
+  const entries = template('infoEntries.xml', {
+    wechatAppId: settings.wechatAppId,
+    plainHttp: String(usesPlainHttp(settings)),
+  })
+  edit(join(app, 'Info.plist'), [
+    // The system's own menus, such as the picture chooser's, follow the app's language.
+    ['<string>en</string>', '<string>zh_CN</string>'],
+    ['</dict>\n</plist>', `${entries}$&`],
+  ])
+
+  const host = new URL(settings.wechatUniversalLink).hostname
+  write(join(app, 'App.entitlements'), template('App.entitlements', { host }))
+
+  edit(join(app, 'SceneDelegate.swift'), [
+    ['CAPBridgeViewController()', 'AppViewController()'],
+    ['import Capacitor\n', `import WebKit\n$&\n${template('AppViewController.swift')}`],
+    [
+      'SceneDelegateProxy.shared.scene(scene, continue: userActivity)',
+      `$&\n        ${FORWARD_TO_WECHAT}`,
+    ],
+  ])
+
+  const assets = join(app, 'Assets.xcassets')
+  replacePictures(join(assets, 'AppIcon.appiconset'), opaqueIcon(ICON_PIXELS))
+  replacePictures(join(assets, 'Splash.imageset'), launchPicture(LAUNCH_PICTURE_PIXELS))
+}

@@ -1,0 +1,68 @@
+// @vitest-environment happy-dom
+import { expect, test, vi } from 'vitest'
+
+const { getPlatform, listeners } = vi.hoisted(() => ({
+  getPlatform: vi.fn<() => string>(),
+  listeners: new Map<string, () => void>(),
+}))
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original()),
+  Capacitor: { getPlatform },
+}))
+vi.mock('@capacitor/app', () => ({
+  App: { addListener: (event: string, listener: () => void) => listeners.set(event, listener) },
+}))
+
+async function platformOn(system: string) {
+  getPlatform.mockReturnValue(system)
+  vi.resetModules()
+  return (await import('.')).platform
+}
+
+function swipe(from: [number, number], to: [number, number]) {
+  const at = ([clientX, clientY]: [number, number]) => [{ clientX, clientY }]
+  document.dispatchEvent(Object.assign(new Event('touchstart'), { touches: at(from) }))
+  document.dispatchEvent(Object.assign(new Event('touchend'), { changedTouches: at(to) }))
+}
+
+test('on iOS, only a sideways swipe from the left edge goes back, and it may not quit', async () => {
+  const back = vi.fn()
+  const platform = await platformOn('ios')
+  platform.onBackKey(back)
+
+  swipe([100, 300], [300, 300])
+  swipe([5, 300], [15, 300])
+  swipe([5, 300], [90, 600])
+  expect(back).not.toHaveBeenCalled()
+  swipe([5, 300], [150, 320])
+  expect(back.mock.calls).toEqual([[{ mayQuit: false }]])
+})
+
+test('the launch is not reported as a return to the foreground', async () => {
+  const changed = vi.fn()
+  const platform = await platformOn('ios')
+  platform.onForegroundChange(changed)
+
+  for (const event of ['resume', 'pause', 'resume']) listeners.get(event)?.()
+  expect(changed.mock.calls).toEqual([[false], [true]])
+})
+
+test('on Android, a sheet offers the camera and the album, and the back key closes it', async () => {
+  const back = vi.fn()
+  const platform = await platformOn('android')
+  platform.onBackKey(back)
+
+  for (const [label, camera] of Object.entries({ 拍照: true, 从相册选择: false })) {
+    void platform.chooseImages(1)
+    const buttons = [...document.querySelectorAll('button')]
+    buttons.find(({ textContent }) => textContent === label)?.click()
+    expect(document.querySelector('input')?.hasAttribute('capture')).toBe(camera)
+  }
+
+  const choice = platform.chooseImages(1)
+  listeners.get('backButton')?.()
+  expect(await choice).toEqual([])
+  expect(document.querySelector('[role=dialog]')).toBeNull()
+  listeners.get('backButton')?.()
+  expect(back.mock.calls).toEqual([[{ mayQuit: true }]])
+})
