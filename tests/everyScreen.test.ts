@@ -1,0 +1,82 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+import { loadEntryScreen, SIZE_LIMITS_KB } from '../scripts/bench/sizes'
+import type { Route } from '../src/config/routes'
+import type { App } from './support/app'
+import { expect, member, test } from './support/fixtures'
+import { leave, pendingWork, screens, signedInRoutes, visit } from './support/screens'
+
+/** Shows each screen to `inspect`: the entry screen first, the rest to a signed-in member. */
+async function tour(app: App, inspect: (route: Route) => Promise<void>) {
+  async function stopAt(route: Route) {
+    await test.step(route, async () => {
+      await app.shows(screens[route][0])
+      await inspect(route)
+    })
+  }
+
+  await app.start(pendingWork)
+  await stopAt('pages/index/index')
+  await app.tap('同意并接受')
+  await stopAt('pages/index/index')
+  await app.tap('密码登录')
+  await app.fill({ 手机号: member.phone, 密码: member.password })
+  await app.tap('登录')
+  await app.isAt('pages/home/index')
+
+  for (const route of signedInRoutes) {
+    await visit(app, route)
+    await stopAt(route)
+    await leave(app, route)
+  }
+}
+
+const brokenPictures = (page: Page) =>
+  page.evaluate(() =>
+    [...document.images].filter((image) => !image.naturalWidth).map(({ src }) => src),
+  )
+
+test('every screen shows its data and pictures, and is accessible', async ({
+  app,
+  page,
+  baseURL,
+}) => {
+  test.slow()
+  const strays: string[] = []
+  page.on('response', (response) => {
+    const own = response.url().startsWith(baseURL ?? '') || response.frame() !== page.mainFrame()
+    // The server answers a missing file with the app's page.
+    const missing =
+      response.request().resourceType() === 'image' &&
+      !response.headers()['content-type']?.startsWith('image/')
+    if (!own || missing || response.status() >= 400) strays.push(response.url())
+  })
+  page.on('requestfailed', (request) => strays.push(request.url()))
+
+  await tour(app, async () => {
+    await expect.poll(() => brokenPictures(page)).toEqual([])
+    const { violations } = await new AxeBuilder({ page })
+      .setLegacyMode()
+      .exclude('iframe')
+      .analyze()
+    const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    expect.soft(grave.map(({ id, nodes }) => [id, nodes.map(({ html }) => html)])).toEqual([])
+  })
+  expect(strays).toEqual([])
+})
+
+test('no screen is wider than a small phone', async ({ app, page }) => {
+  await page.setViewportSize({ width: 320, height: 568 })
+  await tour(app, async () => {
+    const widths = await app.screen
+      .locator('header, main, footer')
+      .evaluateAll((areas) => areas.map(({ scrollWidth }) => scrollWidth))
+    expect.soft(widths).toEqual([320, 320, 320])
+  })
+})
+
+test('the entry screen loads little code', async ({ page }) => {
+  const { scriptKb, totalKb } = await loadEntryScreen(page)
+  expect(scriptKb).toBeLessThanOrEqual(SIZE_LIMITS_KB.script)
+  expect(totalKb).toBeLessThanOrEqual(SIZE_LIMITS_KB.total)
+})
