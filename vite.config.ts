@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
-import { loadEnv } from 'vite'
+import { loadEnv, type Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
 import { demoBackend } from './demo-backend/plugin'
 import { readSettings } from './scripts/settings'
@@ -11,19 +11,17 @@ const TEST_ENV = { VITE_ETC_PAGE_HOST: 'etc.example.com', VITE_ETC_SOURCE_ID: 'E
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
+const displayName: Plugin = {
+  name: 'display-name',
+  transformIndexHtml: (html) => html.replace('{{displayName}}', packaging.displayName),
+}
+
 export default defineConfig(({ mode }) => {
   const target = mode === 'native' ? 'native' : 'browser'
   const env = mode === 'test' ? TEST_ENV : loadEnv(mode, fromRoot('.'))
 
   return {
-    plugins: [
-      vue(),
-      demoBackend(),
-      {
-        name: 'display-name',
-        transformIndexHtml: (html) => html.replace('{{displayName}}', packaging.displayName),
-      },
-    ],
+    plugins: [vue(), demoBackend(), displayName],
     resolve: {
       alias: { '@': fromRoot('src'), '#platform': fromRoot(`src/platform/${target}/index.ts`) },
     },
@@ -34,6 +32,18 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: target === 'native' ? 'dist-native' : 'dist',
       target: Object.entries(oldestWebViews).map(([name, version]) => `${name}${version}`),
+      modulePreload: { polyfill: false },
+      rolldownOptions: {
+        output: {
+          // On a slow phone a request costs more than its bytes, so shared code comes in one piece.
+          codeSplitting: {
+            groups: [
+              { name: 'start', tags: ['$initial'] },
+              { name: 'shared', test: /src[\\/](common|components|kit)[\\/]/, minShareCount: 2 },
+            ],
+          },
+        },
+      },
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
