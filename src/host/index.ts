@@ -1,7 +1,16 @@
 export { useBackKey } from './backKey'
 export type { ScreenLoader } from './catalogue'
 export { perScreen } from './perScreen'
-export { onHide, onLoad, onReady, onShow, useOwnScreen, useQuery, useScreen } from './screen'
+export {
+  onHide,
+  onLoad,
+  onReady,
+  onShow,
+  useCover,
+  useOwnScreen,
+  useQuery,
+  useScreen,
+} from './screen'
 export { default as ScreenArea } from './ScreenArea.vue'
 export { default as ScreenHost } from './ScreenHost.vue'
 export { navigateTo, openAddress, reLaunch, switchTab } from './stack'

@@ -46,6 +46,20 @@ export function useScreen() {
   }
 }
 
+/** While a modal layer is open, the screen's content beneath it can't be reached. */
+export function useCover(isOpen: () => boolean) {
+  const screen = useOwnScreen()
+  watch(
+    isOpen,
+    (open, _, onCleanup) => {
+      if (!open) return
+      screen.covers++
+      onCleanup(() => screen.covers--)
+    },
+    { immediate: true },
+  )
+}
+
 // The hooks start their actions in order without waiting for one another. Each action is a Vue
 // callback of its own, so that a rejection reaches the app's error handler.
 type Action = () => unknown

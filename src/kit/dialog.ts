@@ -1,6 +1,9 @@
-import { perScreen, useOwnScreen } from '@/host'
+import { h } from 'vue'
+import { useOwnScreen } from '@/host'
+import DialogBox from './DialogBox.vue'
+import { dialogs } from './layers'
 
-interface DialogContent {
+export interface DialogContent {
   title: string
   text: string
   /** The label of the confirming button. */
@@ -9,25 +12,18 @@ interface DialogContent {
   closesOnBackdrop?: boolean
 }
 
-export interface Dialog extends DialogContent {
-  answer(confirmed: boolean): void
-}
-
-export const dialogs = perScreen<Dialog>()
-
 /** Each dialog yields whether the user confirmed it, and ends with its screen. */
 export function useDialogs() {
   const screen = useOwnScreen()
 
   function showModal(content: DialogContent) {
     return new Promise<boolean>((resolve) => {
-      const remove = dialogs.add(screen, {
-        ...content,
-        answer(confirmed) {
-          remove()
-          resolve(confirmed)
-        },
-      })
+      const remove = dialogs.add(screen, () => h(DialogBox, { ...content, onAnswer }))
+
+      function onAnswer(confirmed: boolean) {
+        remove()
+        resolve(confirmed)
+      }
     })
   }
 

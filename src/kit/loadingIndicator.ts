@@ -1,7 +1,6 @@
-import { perScreen, useOwnScreen } from '@/host'
+import { useOwnScreen } from '@/host'
+import { indicators } from './layers'
 import { hideToast } from './toast'
-
-export const indicators = perScreen<{ title: string }>()
 
 /** Yields the function that shows the masked indicator, which yields the one that hides it. */
 export function useLoadingIndicator() {

@@ -23,7 +23,6 @@ export function hideToast() {
 
 /** A toast outlives the screen that shows it. */
 export function showToast(text: string, style: ToastStyle = {}) {
-  if (!text) return
   hideToast()
   toast.value = { text, ...style }
   const readingTime = Math.min(Math.max(text.length * MS_PER_CHARACTER, SHORTEST_MS), LONGEST_MS)
