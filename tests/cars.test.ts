@@ -8,7 +8,11 @@ test('a new-energy car is added, edited and deleted', async ({ app }) => {
 
   const steps = {
     车牌号不能为空: () => app.typePlate('浙AF12345'),
-    识别号不能为空: () => app.fill({ 车辆识别码: 'ab12cd' }),
+    async 识别号不能为空() {
+      await app.fill({ 车辆识别码: '12cd' })
+      await app.field('车辆识别码').press('Home')
+      await app.page.keyboard.type('ab')
+    },
     发动机编号不能为空: () => app.fill({ 发动机号: ' e98765 ' }),
     请选择车辆类型: () => app.pick('车辆类型', '小型新能源汽车'),
     请选择使用性质: () => app.pick('使用性质', '租赁'),

@@ -61,3 +61,17 @@ test('a refund request sends uploaded pictures only, and keeps what was typed', 
   await app.tap('提交')
   await app.hasSent('vip_order/refundApply', { remark: { content: '请尽快处理', image } })
 })
+
+test('going back calls off a submit that waits for its pictures', async ({ app, page }) => {
+  await app.startAs(member)
+  await app.open('/pages/vipList/refund')
+  await app.fill({ 问题文字描述: '车已卖出' })
+  const finishUpload = await app.holdNext('Vehicle/upload')
+  await app.choosePictures('添加图片')
+  await app.tap('提交')
+  await app.toasts('图片上传中...')
+  await page.goBack()
+  await app.isAt('pages/home/index')
+  await finishUpload()
+  expect(app.sent('vip_order/refundApply')).toEqual([])
+})

@@ -62,7 +62,11 @@ test('a late fine is ordered, cancelled, and paid from the list', async ({ app }
   await app.tapRow('我的订单')
   await expect(orders(app).first()).toContainText(/待支付.*合计：209.17元/)
   await app.tap('去支付', orders(app).first())
-  await payAndFind(app, '罚款订单', /处理中/)
+  const reload = await app.holdNext('order/getApiLists')
+  await app.tap('确认支付')
+  await expect(app.button('去支付', orders(app).first())).toBeHidden()
+  await reload()
+  await expect(orders(app).first()).toContainText('处理中')
 })
 
 test('a chosen coupon goes with the order, and is spent by paying', async ({ app }) => {

@@ -64,6 +64,12 @@ test('the built-in cities stand in for a list that can’t be had', async ({ app
   await app.tap('遵义市')
   await expect(app.dialog).toContainText('该功能仅会员可用!')
   expect(await app.stored('selectCity')).toBe('{"cityname":"遵义市","city":"遵义市"}')
+
+  // Refused a second time, the user still has only one popup to close.
+  await app.returnToForeground()
+  await app.settle()
+  await app.tap('取消')
+  await expect(app.dialog).toBeHidden()
 })
 
 test('an information tab shows its own data or none', async ({ app }) => {

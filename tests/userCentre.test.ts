@@ -39,6 +39,16 @@ test('the profile is edited field by field', async ({ app }) => {
   await app.shows(/老陈\s*女/)
 })
 
+test('a name that is saved by going back reaches the header', async ({ app }) => {
+  await app.tap('设置')
+  await app.fill({ 名称: '老陈' })
+  const save = await app.holdNext('user/apiModify')
+  await app.tap('返回')
+  await app.isAt('pages/mine/mine')
+  await save()
+  await app.shows('老陈')
+})
+
 test('WeChat is bound, and the password and the phone are changed', async ({ app, page }) => {
   await app.tap('设置')
   await app.tapRow('账号安全')
