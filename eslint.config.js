@@ -75,7 +75,7 @@ export default defineConfig(
   { files: ['src/platform/native/**'], rules: restrictImports('platform') },
   {
     files: ['src/**'],
-    ignores: ['src/request/**', 'src/platform/**'],
+    ignores: ['src/request/**', 'src/platform/**', '**/*.test.ts'],
     rules: { 'no-restricted-globals': ['error', 'fetch', 'XMLHttpRequest', 'localStorage'] },
   },
 )

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { delimiter, dirname, join } from 'node:path'
+import { delimiter, join } from 'node:path'
 import { chromium, type LaunchOptions } from '@playwright/test'
 
 const require = createRequire(import.meta.url)
@@ -21,15 +21,11 @@ function installedBrowser() {
 
 /** The Chromium inside an npm package, with the libraries that a bare Linux lacks. */
 async function packagedBrowser(): Promise<LaunchOptions> {
-  const { default: packaged, inflate } = await import('@sparticuz/chromium')
-  const archives = join(dirname(require.resolve('@sparticuz/chromium')), '../../bin')
-  const executablePath = await packaged.executablePath()
-  const libraries = join(await inflate(join(archives, 'al2023.tar.br')), 'lib')
-  const fonts = existsSync('/etc/fonts') ? '/etc/fonts' : join(dirname(executablePath), 'fonts')
-  return {
-    executablePath,
-    env: { ...process.env, LD_LIBRARY_PATH: libraries, FONTCONFIG_PATH: fonts },
-  }
+  // The package unpacks those libraries, and points to them, only where it sees this variable.
+  process.env.AWS_EXECUTION_ENV ??= 'AWS_Lambda_nodejs20.x'
+  if (existsSync('/etc/fonts')) process.env.FONTCONFIG_PATH ??= '/etc/fonts'
+  const { default: packaged } = await import('@sparticuz/chromium')
+  return { executablePath: await packaged.executablePath() }
 }
 
 /** CHROMIUM_PATH, else an installed browser, else the packaged one, else Playwright's download. */

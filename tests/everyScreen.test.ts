@@ -36,6 +36,12 @@ const brokenPictures = (page: Page) =>
     [...document.images].filter((image) => !image.naturalWidth).map(({ src }) => src),
   )
 
+async function expectAccessible(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).setLegacyMode().exclude('iframe').analyze()
+  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
+  expect.soft(grave.map(({ id, nodes }) => [id, nodes.map(({ html }) => html)])).toEqual([])
+}
+
 test('every screen shows its data and pictures, and is accessible', async ({
   app,
   page,
@@ -55,14 +61,35 @@ test('every screen shows its data and pictures, and is accessible', async ({
 
   await tour(app, async () => {
     await expect.poll(() => brokenPictures(page)).toEqual([])
-    const { violations } = await new AxeBuilder({ page })
-      .setLegacyMode()
-      .exclude('iframe')
-      .analyze()
-    const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    expect.soft(grave.map(({ id, nodes }) => [id, nodes.map(({ html }) => html)])).toEqual([])
+    await expectAccessible(page)
   })
   expect(strays).toEqual([])
+})
+
+test('each kind of popup is accessible', async ({ app, page }) => {
+  await app.startAs(member)
+  const popups: [Route, () => Promise<void>][] = [
+    ['pages/home/index', () => app.tap('车辆管理')],
+    ['pages/home/addCar', () => app.tap(/^车牌第1位/)],
+    ['pages/home/addCar', () => app.tapRow('车辆注册日期')],
+    ['pages/mine/setting', () => app.tapRow('地区')],
+    ['pages/mine/mine', () => app.tap('分享好友')],
+    ['pages/mine/mine', () => app.tap('注销账号')],
+    [
+      'pages/mine/opinion',
+      () => app.choosePictures('添加图片').then(() => app.tap('预览第1张图片')),
+    ],
+  ]
+  for (const [route, open] of popups) {
+    await visit(app, route)
+    await open()
+    const popup = app.dialog.or(page.getByRole('group', { name: '车牌键盘' }))
+    await expect(popup.getByRole('button').first()).toBeVisible()
+    await expectAccessible(page)
+    await page.goBack()
+    await expect(popup).toBeHidden()
+    await leave(app, route)
+  }
 })
 
 test('no screen is wider than a small phone', async ({ app, page }) => {

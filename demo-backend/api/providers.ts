@@ -13,7 +13,7 @@ const LICENCE_NUMBER_LENGTH = 18
 const LICENCE_UNKNOWN = { status: 201, msg: '驾驶证号不正确，请核对后重试' }
 const FUEL_PRICES = { oil92: '7.38', oil95: '7.99', oil98: '9.13', oil0: '7.03' }
 
-const provided = <Result>(result: Result) => ({ status: PROVIDER_SUCCESS, msg: 'ok', result })
+const provided = <Result>(result: Result) => ({ status: PROVIDER_SUCCESS, msg: '查询成功', result })
 
 export const providers = {
   'Vehicle/apiViolateQuery': ({ lsprefix, lsnum }, { user }) => {

@@ -8,7 +8,7 @@ import { coldStart, drawOrders, leftovers, taps } from './measures'
 import { median, onSlowPhone } from './phone'
 import { loadEntryScreen, SIZE_LIMITS_KB } from './sizes'
 
-const START_RUNS = 21
+const START_RUNS = 31
 const RUNS = 5
 
 await buildDemo()
@@ -41,14 +41,20 @@ const { scriptKb, totalKb } = await onPhone(({ page }) => loadEntryScreen(page))
 report('JavaScript until the entry screen', scriptKb, SIZE_LIMITS_KB.script, 'kB')
 report('JavaScript and CSS until then', totalKb, SIZE_LIMITS_KB.total, 'kB')
 
-// The two take turns, so that a busy spell of the machine slows both alike.
+// They take turns, so that a busy spell of the machine slows them alike.
 const starts = await repeat(START_RUNS, async () => ({
   bare: await onSlowPhone(browser, bareServer.url, (app) => coldStart(app, 'button')),
-  own: await onPhone((app) => coldStart(app, '[data-route] form button')),
+  usual: await onPhone((app) => coldStart(app, 'form button', { isFirst: 'false' })),
+  first: await onPhone((app) => coldStart(app, '[role=dialog] button')),
 }))
 const bare = median(starts.map((start) => start.bare))
-const own = median(starts.map((start) => start.own))
-report('cold start against the bare page', own / bare, 1.75, '×', `${ms(own)} and ${ms(bare)}`)
+for (const [kind, figure] of [
+  ['usual', 'cold start against the bare page'],
+  ['first', '  the first, with the privacy dialog'],
+] as const) {
+  const own = median(starts.map((start) => start[kind]))
+  report(figure, own / bare, 1.75, '×', `${ms(own)} and ${ms(bare)}`)
+}
 
 const rounds = await repeat(RUNS, () => onPhone(taps))
 const [slowest = { route: '', time: NaN }] = [...(rounds[0]?.keys() ?? [])]

@@ -1,7 +1,7 @@
 export { Code, codeOf, NETWORK_TROUBLE, PROVIDER_SUCCESS } from './answers'
 export type { ApiReply, PaymentOrderInfo, ViolationQueryReply } from './answers'
 export { getConfig, getPrice, type ConfigValue, type Price } from './config'
-export type { AnswerOf, ConfigKey, PriceKey, ProfileChange } from './endpoints'
+export type { AnswerOf, ConfigKey, ProfileChange } from './endpoints'
 export { request_init } from './request'
 export { TransportError } from './transport'
 export { fileUpload, uploadFeedbackPicture, uploadToBackend } from './upload'
