@@ -44,7 +44,9 @@ report('JavaScript and CSS until then', totalKb, SIZE_LIMITS_KB.total, 'kB')
 // They take turns, so that a busy spell of the machine slows them alike.
 const starts = await repeat(START_RUNS, async () => ({
   bare: await onSlowPhone(browser, bareServer.url, (app) => coldStart(app, 'button')),
-  usual: await onPhone((app) => coldStart(app, 'form button', { isFirst: 'false' })),
+  usual: await onSlowPhone(browser, server.url, (app) => coldStart(app, 'form button'), {
+    privacyAccepted: true,
+  }),
   first: await onPhone((app) => coldStart(app, '[role=dialog] button')),
 }))
 const bare = median(starts.map((start) => start.bare))

@@ -9,10 +9,10 @@ const GLANCE_MS = 1500
 const contentOf = (route: Route) =>
   `[data-route="${route}"]:not([aria-hidden]) main :is(section, button)`
 
-export async function coldStart(app: App, selector: string, stored = {}) {
-  await app.page.addInitScript(`window.started = ${whenPainted(selector)}`)
-  await app.start(stored)
-  return app.page.evaluate<number>('started')
+export async function coldStart({ page }: App, selector: string) {
+  await page.addInitScript(`window.started = ${whenPainted(selector)}`)
+  await page.goto('/')
+  return page.evaluate<number>('started')
 }
 
 /** The first opening of each tab and each order form. */

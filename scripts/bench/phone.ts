@@ -16,13 +16,17 @@ const PAINTED = `window.painted = (selector) => new Promise((resolve) => {
 
 export const whenPainted = (selector: string) => `painted(${JSON.stringify(selector)})`
 
-/** Lends `use` a slow phone with an empty cache and empty storage. */
+/** Lends `use` a slow phone with an empty cache. */
 export async function onSlowPhone<T>(
   browser: Browser,
   baseURL: string,
   use: (app: App) => Promise<T>,
+  { privacyAccepted = false } = {},
 ) {
-  const context = await browser.newContext({ ...PHONE, baseURL })
+  // Always written, so that every phone has been prepared in the same way.
+  const localStorage = [{ name: 'isFirst', value: String(!privacyAccepted) }]
+  const storageState = { cookies: [], origins: [{ origin: new URL(baseURL).origin, localStorage }] }
+  const context = await browser.newContext({ ...PHONE, baseURL, storageState })
   try {
     const page = await context.newPage()
     await page.addInitScript(PAINTED)
