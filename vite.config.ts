@@ -16,12 +16,27 @@ const displayName: Plugin = {
   transformIndexHtml: (html) => html.replace('{{displayName}}', packaging.displayName),
 }
 
+/** Has Chrome compile the start-up code while it loads, not bit by bit on the main thread. */
+const compileEagerly: Plugin = {
+  name: 'compile-eagerly',
+  generateBundle: {
+    // The hint counts only on the very first line, so it is added last.
+    order: 'post',
+    handler(_, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk' && file.isEntry)
+          file.code = `//# allFunctionsCalledOnLoad\n${file.code}`
+      }
+    },
+  },
+}
+
 export default defineConfig(({ mode }) => {
   const target = mode === 'native' ? 'native' : 'browser'
   const env = mode === 'test' ? TEST_ENV : loadEnv(mode, fromRoot('.'))
 
   return {
-    plugins: [vue(), demoBackend(), displayName],
+    plugins: [vue(), demoBackend(), displayName, compileEagerly],
     resolve: {
       alias: { '@': fromRoot('src'), '#platform': fromRoot(`src/platform/${target}/index.ts`) },
     },
