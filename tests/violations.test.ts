@@ -89,7 +89,7 @@ test('an order never joins one car with another’s violations', async ({ app })
   await app.button('切换车辆').dispatchEvent('click')
   await app.button('选择粤BD58216').dispatchEvent('click')
   await answerForSecondCar()
-  await expect(rows(app)).toHaveCount(0)
+  expect(await rows(app).count()).toBe(0)
   expect(JSON.parse((await app.stored('wzOrder')) ?? '')).toMatchObject({
     drive: { id: 2 },
     list: [],
