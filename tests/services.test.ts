@@ -118,3 +118,25 @@ test('the partner’s page can neither reach nor navigate the app', async ({ app
   await app.tap('返回')
   await app.isAt('pages/home/index')
 })
+
+test('the home tab’s fuel ticker moves on, and its position bar follows the icons', async ({
+  app,
+  page,
+}) => {
+  await app.startAs(member)
+  await expect.poll(() => app.stored('oneDay')).not.toBeNull()
+  await app.returnToForeground()
+  await expect(page.getByText('今日油价：95#')).not.toBeInViewport()
+  await expect(page.getByText('今日油价：92#')).toBeInViewport()
+  await app.elapse(5100)
+  await expect(page.getByText('今日油价：95#')).toBeInViewport()
+
+  const strip = app.button('违章提醒').locator('..')
+  for (const [offset, position] of [
+    [100, '100%'],
+    [19, '65.625%'],
+  ] as const) {
+    await strip.evaluate((element, left) => element.scrollTo({ left }), offset)
+    await expect(app.screen.locator('.bar')).toHaveAttribute('style', `left: ${position};`)
+  }
+})

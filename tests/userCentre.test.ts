@@ -164,3 +164,16 @@ test('a cancel confirmed after a lost login can’t hit the next account', async
   await app.isAt('pages/home/index')
   expect(app.sent('user/cannelAccount')).toEqual([])
 })
+
+test('a hotline is dialled only when it is a phone number', async ({ app, page }) => {
+  const dialled: string[] = []
+  await page.exposeFunction('dial', (address: string) => dialled.push(address))
+  await page.evaluate('HTMLAnchorElement.prototype.click = function () { dial(this.href) }; 0')
+  await app.answer('news/getApiLists', {
+    data: [{ news_content: '*#06#' }, { news_content: 12122 }],
+  })
+  await app.tap('道路救援')
+  await app.button('拨打电话').first().click()
+  await app.button('拨打电话').last().click()
+  await expect.poll(() => dialled).toEqual(['tel:12122'])
+})
