@@ -12,7 +12,11 @@ import { storage } from './storage'
 import { cancelStandIn, wechat } from './wechat'
 
 export const platform: Platform = {
-  start: () => Promise.resolve(),
+  start() {
+    // The pickers and the banners follow only touches, so a mouse has to pass for a finger.
+    if (navigator.maxTouchPoints === 0) void import('@vant/touch-emulator')
+    return Promise.resolve()
+  },
   storage,
   post,
   wechat,

@@ -1,0 +1,2 @@
+// It has no exports: importing it installs the emulation.
+declare module '@vant/touch-emulator'
