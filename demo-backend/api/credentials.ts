@@ -1,5 +1,5 @@
 // The checks that signing in and changing an account share.
-import { text, wechatUser, type WechatProfile } from '../../src/records'
+import { text, wechatProfileOf, type WechatProfile } from '../../src/records'
 import { Code } from '../../src/request/answers'
 import { SMS_CODE } from '../accounts'
 import { hashPassword } from '../password'
@@ -31,11 +31,9 @@ export function newPassword({ password, rep_password }: Received<'user/setPasswo
 }
 
 export function wechatProfile(fields: Received<'user/bindWechat'>): WechatProfile {
-  const sent = wechatUser(fields)
-  ensure(sent?.openId, '微信授权失败，请重试')
-  // Picked by name, so that the request's token isn't kept with them.
-  const { openId, avatarUrl, city, country, province, gender, nickName, unionId } = sent
-  return { type: 'weixin', openId, avatarUrl, city, country, province, gender, nickName, unionId }
+  const profile = wechatProfileOf(fields)
+  ensure(profile, '微信授权失败，请重试')
+  return profile
 }
 
 export function bindWechat(state: State, user: User, profile: WechatProfile) {

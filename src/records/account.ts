@@ -33,6 +33,14 @@ export const wechatUser = record({
 })
 export type WechatProfile = { type: 'weixin' } & RecordOf<typeof wechatUser>
 
+/** Exactly the profile's fields, in the order they are sent. Without an `openId` there is none. */
+export function wechatProfileOf(value: unknown): WechatProfile | undefined {
+  const user = wechatUser(value)
+  if (!user?.openId) return undefined
+  const { openId, avatarUrl, city, country, province, gender, nickName, unionId } = user
+  return { type: 'weixin', openId, avatarUrl, city, country, province, gender, nickName, unionId }
+}
+
 export const vipPackageRecord = record({
   id: figure,
   /** Shown before "折". */
