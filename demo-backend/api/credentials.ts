@@ -1,4 +1,5 @@
 // The checks that signing in and changing an account share.
+import { isMobileNumber } from '../../src/kit/mobileNumber'
 import { text, wechatProfileOf, type WechatProfile } from '../../src/records'
 import { Code } from '../../src/request/answers'
 import { SMS_CODE } from '../accounts'
@@ -14,7 +15,7 @@ export const userByWechat = (state: State, { openId }: WechatProfile) =>
   [...state.users].find((user) => user.wechat?.openId === openId)
 
 export function mobileNumber(phone: unknown) {
-  ensure(/^1[3-9]\d{9}$/.test(text(phone)), '手机号格式不正确')
+  ensure(isMobileNumber(text(phone)), '手机号格式不正确')
   return text(phone)
 }
 

@@ -9,6 +9,11 @@ type Membership = boolean | undefined
 /** The flag alone. A member whose time has run out may still carry it. */
 export const hasVipFlag = (user: User) => String(user.is_vip) === '1'
 
+/** Such as "3折会员", or "会员" when the record names no package. */
+export function membershipName({ vip_package_info }: User) {
+  return vip_package_info?.discount ? `${vip_package_info.discount}折会员` : '会员'
+}
+
 function membership(user: User, stillRuns: (endTime: Figure) => boolean): Membership {
   if (!hasVipFlag(user)) return String(user.is_vip) === '0' ? false : undefined
   return !!user.vip_end_time && stillRuns(user.vip_end_time)

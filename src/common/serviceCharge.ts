@@ -1,11 +1,14 @@
-import { shallowRef } from 'vue'
+import { computed, shallowRef } from 'vue'
 import type { Figure } from '@/records'
 import { request_init } from '@/request'
+import { difference, twoDecimals } from './money'
 
 /** The agency's fee for one violation or one ticket: as listed, and as this user is charged. */
 export function useServiceCharge(type: 'violate' | 'ticket', untilKnown: Figure = 0) {
   const listFee = shallowRef(untilKnown)
   const chargedFee = shallowRef(untilKnown)
+  /** With two decimals. */
+  const saving = computed(() => twoDecimals(difference(listFee.value, chargedFee.value)))
 
   async function service() {
     const { data } = await request_init('Order/serviceCharge', { type })
@@ -14,5 +17,5 @@ export function useServiceCharge(type: 'violate' | 'ticket', untilKnown: Figure 
     chargedFee.value = data.pay_price
   }
 
-  return { listFee, chargedFee, service }
+  return { listFee, chargedFee, saving, service }
 }

@@ -7,7 +7,7 @@ import { closeScreen, topScreen } from './stack'
 
 const closers = perScreen<() => void>()
 
-/** While a popup is open, going back closes the popup and leaves the screen. */
+/** While a popup is open, going back closes the popup, not the screen. */
 export function useBackKey(isOpen: () => boolean, close: () => void) {
   const ownScreen = inject(screenKey, undefined)
   watch(
