@@ -1,13 +1,14 @@
+import { onlyIf } from '@/host'
+
 /**
  * Yields a gate for requests of which only the newest counts. What was passed through it earlier
  * never settles, so a slow answer can't overwrite a later one.
  */
 export function latestOnly() {
   let newest: Promise<unknown> | undefined
-  const never = () => new Promise<never>(() => undefined)
 
   return <T>(task: Promise<T>): Promise<T> => {
     newest = task
-    return task.finally(() => (newest === task ? undefined : never()))
+    return onlyIf(() => newest === task, task)
   }
 }

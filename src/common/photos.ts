@@ -1,5 +1,4 @@
 import { shallowReactive } from 'vue'
-import { useScreen } from '@/host'
 import { showToast } from '@/kit/toast'
 import { fileUpload } from '@/request'
 import { useLoading } from './loading'
@@ -49,7 +48,6 @@ export function createPhotos<Field extends string>(...fields: Field[]) {
  * submit stops, so that it doesn't go out without a photo that the user believes to be there.
  */
 export function useUploadsFinished(uploads: { underWay(): Promise<boolean> | undefined }) {
-  const { isOpen } = useScreen()
   const loading = useLoading()
 
   return async function uploadsFinished() {
@@ -57,8 +55,6 @@ export function useUploadsFinished(uploads: { underWay(): Promise<boolean> | und
     if (!pending) return true
 
     const succeeded = await loading('图片上传中...', pending)
-    // Going back during the wait calls the submit off.
-    if (!isOpen()) return false
     if (!succeeded) showToast('图片上传失败，请重试')
     return succeeded
   }

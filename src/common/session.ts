@@ -1,9 +1,9 @@
 // Signing in and out. These relaunches always run, whatever becomes of the screen meanwhile.
 import { ENTRY_ROUTE } from '@/config'
-import { reLaunch } from '@/host'
+import { hasScreen, never, reLaunch } from '@/host'
 import { showToast } from '@/kit/toast'
-import { Code, request_init, type AnswerOf, type ApiReply } from '@/request'
-import { setToken, setUser } from '@/store'
+import { Code, request_init, underThisLogin, type AnswerOf, type ApiReply } from '@/request'
+import { forgetUser, getUser, setToken, setUser } from '@/store'
 import { TOAST_PAUSE_MS } from './delays'
 
 /** Whether an answer to an SMS, WeChat or binding sign-in lets the user in. */
@@ -11,6 +11,9 @@ export const grantsSignIn = ({ code, data }: AnswerOf<'login/tologin'>) =>
   code === Code.SIGNED_IN && data.token !== ''
 
 export function signIn(token: string, delayMs = TOAST_PAUSE_MS) {
+  // A slow answer to an earlier try doesn't swap the account of a user who has got in meanwhile.
+  if (!hasScreen(ENTRY_ROUTE)) return
+  forgetUser()
   setToken(token)
   setTimeout(() => reLaunch('pages/home/index'), delayMs)
 }
@@ -31,19 +34,30 @@ const reactions = {
 }
 type Reaction = keyof typeof reactions
 
-function handleLoginExpired(message: string, reaction: Reaction) {
+export function handleLoginExpired(message: string, reaction: Reaction) {
   const { mask, signsOut } = reactions[reaction]
   showToast(message, { mask })
   if (signsOut) signOut()
 }
 
-/** Reads the user record again, stores it and yields it. Without a reaction, a loss is ignored. */
+let readsBegun = 0
+let newestReadStored = 0
+
+/** Reads the user record again, stores it and yields the answer. Only a reaction heeds a loss. */
 export async function refreshUser(onLoginExpired?: Reaction) {
-  const { code, message, data } = await request_init('user/getUserInfo', {})
-  if (code === Code.LOGIN_GONE) {
-    if (onLoginExpired) handleLoginExpired(message, onLoginExpired)
-    return undefined
+  const read = ++readsBegun
+  const reply = await request_init('user/getUserInfo', {})
+  if (reply.code === Code.LOGIN_GONE) {
+    if (onLoginExpired) handleLoginExpired(reply.message, onLoginExpired)
+  } else if (reply.data && read > newestReadStored) {
+    newestReadStored = read
+    setUser(reply.data)
   }
-  if (data) setUser(data)
-  return data
+  return reply
+}
+
+/** Right after a sign-in, the record has yet to be read. If it can't be, the action ends here. */
+export async function userId() {
+  if (getUser().id === undefined) await underThisLogin(refreshUser())
+  return getUser().id ?? never()
 }

@@ -3,6 +3,7 @@ import type { Route } from '@/config'
 import type { ReceivedQuery } from './address'
 import * as stack from './stack'
 import type { Screen, StackTarget } from './stack'
+import { onlyIf, sleep } from './waiting'
 
 export const screenKey: InjectionKey<Screen> = Symbol('screen')
 
@@ -27,16 +28,16 @@ export function useQuery<R extends Route>(route: R): ReceivedQuery<R> {
 export function useScreen() {
   const screen = useOwnScreen()
   const isOpen = () => stack.livingScreens.value.includes(screen)
+  /** Never settles once the screen has closed, so what follows it ends with the screen. */
+  const whileOpen = <T>(task: Promise<T>) => onlyIf(isOpen, task)
 
   return {
-    isOpen,
+    whileOpen,
     routeBeneath: () => stack.screenBeneath(screen)?.route,
     setTitle(title: string) {
       screen.title = title
     },
-    /** Never resolves once the screen has closed, so what follows it ends with the screen. */
-    wait: (ms: number) =>
-      new Promise<void>((resolve) => setTimeout(() => isOpen() && resolve(), ms)),
+    wait: (ms: number) => whileOpen(sleep(ms)),
     /** Opens a screen above this one, unless this one has left the front. */
     open(...target: StackTarget) {
       if (stack.topScreen.value === screen) stack.navigateTo(...target)

@@ -28,6 +28,8 @@ export const livingScreens = computed(() =>
   [...new Set([...visitedTabs.value, ...stack.value])].sort((a, b) => a.id - b.id),
 )
 
+export const hasScreen = (route: Route) => livingScreens.value.some((one) => one.route === route)
+
 export const screenBeneath = (screen: Screen): Screen | undefined =>
   stack.value[stack.value.indexOf(screen) - 1]
 

@@ -8,13 +8,17 @@ import { envelope, listIfAny, unread, verdict } from './answers'
 
 interface Endpoint<Fields, Answer> {
   read: Reader<Answer>
+  changes: boolean
   /** Never set: it only carries the type. */
   fields?: Fields
 }
 
-const takes = <Fields = None>() => ({
-  yields: <Answer>(read: Reader<Answer>): Endpoint<Fields, Answer> => ({ read }),
+const takes = <Fields = None>({ changes = false } = {}) => ({
+  yields: <Answer>(read: Reader<Answer>): Endpoint<Fields, Answer> => ({ read, changes }),
 })
+
+/** An endpoint that changes something for the signed-in user. It never waits for a sign-in. */
+const changes = <Fields = None>() => takes<Fields>({ changes: true })
 
 type None = Record<string, never>
 type Everything = { where: None }
@@ -79,18 +83,18 @@ export const endpoints = {
   ),
 
   'user/getUserInfo': takes().yields(envelope(records.userRecord)),
-  'user/apiModify': takes<ProfileChange>().yields(verdict),
-  'user/setPassword': takes<NewPassword>().yields(verdict),
-  'user/updatePhone': takes<{ code: string; new_phone: string }>().yields(verdict),
-  'user/bindWechat': takes<records.WechatProfile>().yields(verdict),
+  'user/apiModify': changes<ProfileChange>().yields(verdict),
+  'user/setPassword': changes<NewPassword>().yields(verdict),
+  'user/updatePhone': changes<{ code: string; new_phone: string }>().yields(verdict),
+  'user/bindWechat': changes<records.WechatProfile>().yields(verdict),
   /** Cancels the account. */
-  'user/cannelAccount': takes().yields(verdict),
+  'user/cannelAccount': changes().yields(verdict),
 
   'Vehicle/getApiLists': takes<Everything>().yields(envelope(list(records.vehicleRecord))),
   'Vehicle/get': takes<ById>().yields(envelope(records.vehicleRecord)),
-  'Vehicle/addVee': takes<records.VehicleFields>().yields(verdict),
-  'Vehicle/apiModify': takes<records.VehicleFields & ById>().yields(verdict),
-  'Vehicle/apiDelete': takes<ById>().yields(verdict),
+  'Vehicle/addVee': changes<records.VehicleFields>().yields(verdict),
+  'Vehicle/apiModify': changes<records.VehicleFields & ById>().yields(verdict),
+  'Vehicle/apiDelete': changes<ById>().yields(verdict),
   'Vehicle/apiViolateQuery': takes<
     Record<'lsprefix' | 'lsnum' | 'engineno' | 'frameno' | 'car_type', string>
   >().yields(answers.violationQueryReply),
@@ -103,7 +107,7 @@ export const endpoints = {
   ),
   'Vehicle/apiGasolineToday': takes().yields(jsonText(records.fuelPriceRecord)),
 
-  'Order/createOrder': takes<records.NewOrder>().yields(paymentOrderInfo),
+  'Order/createOrder': changes<records.NewOrder>().yields(paymentOrderInfo),
   'Order/serviceCharge': takes<{ type: 'violate' | 'ticket' }>().yields(answers.serviceChargeReply),
   /** The late fee of a fine. */
   'Order/count_earnes_money': takes<{ ticket_time: string; ticket_money: string }>().yields(
@@ -112,7 +116,7 @@ export const endpoints = {
   'order/getApiLists': takes<{
     where: { order_type_text: records.OrderKind; order_state?: number }
   }>().yields(envelope(list(records.orderRecord))),
-  '/order/againPay': takes<{ order_no: string }>().yields(paymentOrderInfo),
+  '/order/againPay': changes<{ order_no: string }>().yields(paymentOrderInfo),
 
   'news/getApiLists': takes<{ where: records.ArticleFilter }>().yields(
     envelope(list(records.articleRecord)),
@@ -125,12 +129,14 @@ export const endpoints = {
   'vip_package/getSelects': takes<Everything>().yields(
     envelope(listIfAny(records.vipPackageRecord)),
   ),
-  'vip_order/createVipOrder': takes<{ package_id: Figure; pay_type: 1 }>().yields(paymentOrderInfo),
+  'vip_order/createVipOrder': changes<{ package_id: Figure; pay_type: 1 }>().yields(
+    paymentOrderInfo,
+  ),
   'vip_order/getRefundInfo': takes().yields(jsonText(records.refundRemark)),
-  'vip_order/refundApply': takes<{ remark: records.RefundRemark }>().yields(verdict),
+  'vip_order/refundApply': changes<{ remark: records.RefundRemark }>().yields(verdict),
   'user_coupon/getSelects': takes<Everything>().yields(envelope(list(records.couponRecord))),
 
-  'guestbook/create': takes<Omit<records.GuestbookRecord, 'update_time'>>().yields(verdict),
+  'guestbook/create': changes<Omit<records.GuestbookRecord, 'update_time'>>().yields(verdict),
   'guestbook/getApiLists': takes<Everything>().yields(envelope(list(records.guestbookRecord))),
 }
 

@@ -1,3 +1,4 @@
+import { never, sleep } from '@/host'
 import { gettoken } from '@/store'
 import {
   endpoints,
@@ -7,6 +8,7 @@ import {
   type FieldsOf,
   type Path,
 } from './endpoints'
+import { underThisLogin } from './login'
 import { sendRequest } from './transport'
 
 const TOKEN_RECHECK_MS = 100
@@ -19,8 +21,9 @@ function tokenFor(path: Path, fields: object) {
 }
 
 /**
- * Calls one endpoint and yields its answer in the form that the catalogue gives. A request that
- * needs a token is held, without limit, until one is stored. Rejects with a `TransportError`.
+ * Calls one endpoint and yields its answer in the form that the catalogue gives. Rejects with a
+ * `TransportError`. While no token is stored, a read that needs one is held without limit, and a
+ * change is dropped. The answer to a token that is no longer the stored one is dropped too.
  */
 export async function request_init<P extends Path>(
   path: P,
@@ -28,7 +31,9 @@ export async function request_init<P extends Path>(
 ): Promise<AnswerOf<P>> {
   let token: string | undefined
   while ((token = tokenFor(path, fields)) === undefined) {
-    await new Promise((resolve) => setTimeout(resolve, TOKEN_RECHECK_MS))
+    // Held, a change would go out for whoever signs in next.
+    await (endpoints[path].changes ? never() : sleep(TOKEN_RECHECK_MS))
   }
-  return endpoints[path].read(await sendRequest(path, { ...fields, token })) as AnswerOf<P>
+  const answer = sendRequest(path, { ...fields, token })
+  return endpoints[path].read(await (token ? underThisLogin(answer) : answer)) as AnswerOf<P>
 }

@@ -44,6 +44,11 @@ export const setfdOrder = action(storage.fdOrder, SETFDORDET)
 export const setwzOrder = action(storage.wzOrder, SETWZORDER)
 export const setViolation = action(storage.Violation, SETVIOLATION)
 
+export function forgetUser() {
+  storage.user.remove()
+  state.user = undefined
+}
+
 export const gettoken = () => state.token || storage.token.read() || undefined
 export const getUser = (): Partial<UserRecord> => state.user ?? storage.user.read() ?? {}
 export const gettoDay = () => storage.toDay.read() || undefined
