@@ -3,7 +3,7 @@ import { orderKinds, type CouponRecord, type NewOrder, type OrderKind } from '@/
 import { Code, codeOf, request_init } from '@/request'
 import { storage } from '@/store'
 import { useMembersOnlyPopup } from './membersOnly'
-import { onePaymentAtATime, startWechatPay } from './payment'
+import { usePayment } from './payment'
 
 /** The query that opens the order list on one kind. */
 export const orderListQuery = (kind: OrderKind) => ({ status: orderKinds.indexOf(kind) })
@@ -12,15 +12,14 @@ export const orderListQuery = (kind: OrderKind) => ({ status: orderKinds.indexOf
 export function usePlaceOrder() {
   const screen = useScreen()
   const showMembersOnlyPopup = useMembersOnlyPopup()
+  const pay = usePayment((answer) => {
+    const membersOnly = codeOf(answer) === Code.MEMBERS_ONLY
+    if (membersOnly) void showMembersOnlyPopup()
+    return membersOnly
+  })
 
   return async function placeOrder(order: NewOrder) {
-    const paid = await onePaymentAtATime(async () => {
-      const answer = await request_init('Order/createOrder', order)
-      if (codeOf(answer) !== Code.MEMBERS_ONLY) return startWechatPay(answer)
-      void showMembersOnlyPopup()
-      return false
-    })
-    if (!paid) return
+    if (!(await pay(() => request_init('Order/createOrder', order)))) return
 
     const kind = order.order_type_text
     // An inspection leaves the chosen coupon for another order.

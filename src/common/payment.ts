@@ -1,30 +1,42 @@
+import { perScreen, useOwnScreen, useScreen } from '@/host'
 import { showToast } from '@/kit/toast'
 import { platform } from '@/platform'
 import type { PaymentOrderInfo } from '@/request'
+import { useLoading } from './loading'
+
+/** Kept by screen, so that an order that the user has left behind holds no other one up. */
+const ordersUnderWay = perScreen<true>()
+let sheetOpen = false
 
 /** Yields whether the order was paid. A cancel is a failure. */
-export async function startWechatPay(orderInfo: PaymentOrderInfo) {
+async function startWechatPay(orderInfo: PaymentOrderInfo) {
+  if (sheetOpen) return false
+  sheetOpen = true
   try {
     await platform.wechat.pay({ provider: 'wxpay', orderInfo })
     return true
   } catch {
     showToast('支付失败')
     return false
+  } finally {
+    sheetOpen = false
   }
 }
 
-let paying = false
-
 /**
- * Runs a step that creates an order and pays it, and yields whether it was paid. While one is under
- * way every other is ignored, so that a double tap can't make two orders or two charges.
+ * Yields `pay`, which creates an order under the mask, pays it if this screen is still in front,
+ * and yields whether it was paid. A tap meanwhile is ignored, so that it can't order or charge
+ * twice. `isRefused` may keep an answer from WeChat.
  */
-export async function onePaymentAtATime(orderAndPay: () => Promise<boolean>) {
-  if (paying) return false
-  paying = true
-  try {
-    return await orderAndPay()
-  } finally {
-    paying = false
+export function usePayment(isRefused?: (answer: PaymentOrderInfo) => boolean) {
+  const screen = useOwnScreen()
+  const { isInFront } = useScreen()
+  const loading = useLoading()
+
+  return async function pay(createOrder: () => Promise<PaymentOrderInfo>) {
+    if (sheetOpen || ordersUnderWay.front.value) return false
+    const release = ordersUnderWay.add(screen, true)
+    const answer = await loading('请稍候...', createOrder()).finally(release)
+    return !isRefused?.(answer) && isInFront() && startWechatPay(answer)
   }
 }

@@ -33,6 +33,8 @@ export function useScreen() {
 
   return {
     whileOpen,
+    /** On top, and the app is not in the background. */
+    isInFront: () => stack.isInFront(screen),
     routeBeneath: () => stack.screenBeneath(screen)?.route,
     setTitle(title: string) {
       screen.title = title

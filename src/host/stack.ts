@@ -12,6 +12,8 @@ export interface Screen {
   hides: number
   /** How many modal popups lie over its content. */
   covers: number
+  /** How many loading indicators keep taps from all but its way back. */
+  masks: number
 }
 
 /** A tab screen is never pushed: it is reached by switching or relaunching. */
@@ -20,6 +22,7 @@ export type StackTarget = Target<Exclude<Route, TabRoute>>
 const stack = shallowRef<Screen[]>([])
 const visitedTabs = shallowRef<Screen[]>([])
 let lastId = 0
+let inForeground = true
 
 export const topScreen = computed(() => stack.value[stack.value.length - 1])
 
@@ -27,6 +30,8 @@ export const topScreen = computed(() => stack.value[stack.value.length - 1])
 export const livingScreens = computed(() =>
   [...new Set([...visitedTabs.value, ...stack.value])].sort((a, b) => a.id - b.id),
 )
+
+export const isInFront = (screen: Screen) => inForeground && topScreen.value === screen
 
 export const hasScreen = (route: Route) => livingScreens.value.some((one) => one.route === route)
 
@@ -36,7 +41,16 @@ export const screenBeneath = (screen: Screen): Screen | undefined =>
 function createScreen(address: string): Screen {
   const { route, query } = parseAddress(address)
   const title = routes[route].title ?? ''
-  return shallowReactive({ id: ++lastId, route, query, title, shows: 0, hides: 0, covers: 0 })
+  return shallowReactive({
+    id: ++lastId,
+    route,
+    query,
+    title,
+    shows: 0,
+    hides: 0,
+    covers: 0,
+    masks: 0,
+  })
 }
 
 function setStack(screens: Screen[]) {
@@ -85,5 +99,6 @@ export function replaceScreen(screen: Screen, ...target: StackTarget) {
 }
 
 export function reportForeground(foreground: boolean) {
+  inForeground = foreground
   if (topScreen.value) topScreen.value[foreground ? 'shows' : 'hides']++
 }

@@ -7,6 +7,13 @@ export function useLoadingIndicator() {
   const screen = useOwnScreen()
   return (title: string) => {
     hideToast()
-    return indicators.add(screen, { title })
+    // The mask stops taps, but not a keyboard that is still up.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+    const remove = indicators.add(screen, { title })
+    screen.masks++
+    return () => {
+      remove()
+      screen.masks--
+    }
   }
 }

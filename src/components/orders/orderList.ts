@@ -1,7 +1,10 @@
-import { shallowRef } from 'vue'
+import { shallowReactive, shallowRef } from 'vue'
 import { latestOnly } from '@/common/latest'
 import type { OrderKind, OrderRecord } from '@/records'
 import { request_init } from '@/request'
+
+/** The numbers of the orders paid from a list. The backend learns of it from WeChat, and later. */
+export const paidOrders = shallowReactive(new Set<string>())
 
 /** The user's orders of one kind. `state` narrows them, unless it yields 0. */
 export function useOrderList(order_type_text: OrderKind, state = () => 0) {

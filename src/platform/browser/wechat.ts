@@ -1,4 +1,5 @@
 // A browser has no WeChat, so a dialog plays its role.
+import { DOUBLE_TAP_MS } from '@/config'
 import type { Wechat } from '../types'
 import './wechat.css'
 
@@ -28,6 +29,8 @@ function ask(title: string, content: (Node | string)[], confirmLabel: string): P
   dialog.setAttribute('role', 'dialog')
   dialog.setAttribute('aria-modal', 'true')
   dialog.setAttribute('aria-label', title)
+  dialog.className = 'untappable'
+  setTimeout(() => (dialog.className = ''), DOUBLE_TAP_MS)
 
   const layer = element('div', dialog)
   layer.className = 'wechat-stand-in'
