@@ -30,7 +30,7 @@ export function createPhotos<Field extends string>(...fields: Field[]) {
     fields.map((field) => [field, shallowReactive<Photo>({ url: '', upload: undefined })]),
   ) as Record<Field, Photo>
 
-  function underWay() {
+  function finish() {
     const uploads = fields.map((field) => photos[field].upload).filter((upload) => !!upload)
     if (!uploads.length) return undefined
     return Promise.all(uploads).then((results) => results.every(Boolean))
@@ -40,18 +40,18 @@ export function createPhotos<Field extends string>(...fields: Field[]) {
   const addresses = () =>
     Object.fromEntries(fields.map((field) => [field, photos[field].url])) as Record<Field, string>
 
-  return { ...photos, addresses, underWay }
+  return { ...photos, addresses, finish }
 }
 
 /**
  * Yields the step with which a submit waits for uploads under way. When one of them fails the
  * submit stops, so that it doesn't go out without a photo that the user believes to be there.
  */
-export function useUploadsFinished(uploads: { underWay(): Promise<boolean> | undefined }) {
+export function useUploadsFinished(uploads: { finish(): Promise<boolean> | undefined }) {
   const loading = useLoading()
 
   return async function uploadsFinished() {
-    const pending = uploads.underWay()
+    const pending = uploads.finish()
     if (!pending) return true
 
     const succeeded = await loading('图片上传中...', pending)

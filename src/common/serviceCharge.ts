@@ -14,7 +14,8 @@ export function useServiceCharge(type: 'violate' | 'ticket', untilKnown: Figure 
     const { data } = await request_init('Order/serviceCharge', { type })
     if (!data) return
     listFee.value = data.price
-    chargedFee.value = data.pay_price
+    // An answer without the user's fee means no saving, not a free service.
+    chargedFee.value = data.pay_price === '' ? data.price : data.pay_price
   }
 
   return { listFee, chargedFee, saving, service }

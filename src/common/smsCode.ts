@@ -4,6 +4,7 @@ import { isMobileNumber } from '@/kit/mobileNumber'
 import { showToast } from '@/kit/toast'
 import { Code, request_init } from '@/request'
 import { passes } from './checks'
+import { latestOnly } from './latest'
 
 const RESEND_AFTER_MS = 60_000
 const TICK_MS = 1000
@@ -19,16 +20,17 @@ export async function requestSmsCode(phone: string, { tellsRefusal = false } = {
 }
 
 /** Runs the resend count-down after each `request` that reports a code as sent. */
-export function useResendCountdown(request: () => Promise<boolean>) {
+export function useResendCountdown(request: (phone: string) => Promise<boolean>) {
   const { wait } = useScreen()
   const remainingMs = ref(0)
-  let requesting = false
+  const latest = latestOnly()
+  let awaitedPhone: string | undefined
 
-  /** "获取": gets a code. */
-  async function huoqu() {
-    if (requesting) return
-    requesting = true
-    if (!(await request().finally(() => (requesting = false)))) return
+  /** "获取": gets a code. A repeat is ignored until the answer comes, a corrected number isn't. */
+  async function huoqu(phone: string) {
+    if (phone === awaitedPhone) return
+    awaitedPhone = phone
+    if (!(await latest(request(phone)).finally(() => (awaitedPhone = undefined)))) return
 
     // Counted by the clock, since timers stall while the user is away reading the message.
     const end = Date.now() + RESEND_AFTER_MS

@@ -90,7 +90,7 @@ export const endpoints = {
   /** Cancels the account. */
   'user/cannelAccount': changes().yields(verdict),
 
-  'Vehicle/getApiLists': takes<Everything>().yields(envelope(list(records.vehicleRecord))),
+  'Vehicle/getApiLists': takes<Everything>().yields(envelope(listIfAny(records.vehicleRecord))),
   'Vehicle/get': takes<ById>().yields(envelope(records.vehicleRecord)),
   'Vehicle/addVee': changes<records.VehicleFields>().yields(verdict),
   'Vehicle/apiModify': changes<records.VehicleFields & ById>().yields(verdict),

@@ -106,7 +106,7 @@ it('gives up after 60 s with an error that names no address', async () => {
 describe('odd answers', () => {
   it.each(['<html>', '', 'null', '[]', '0', '{}'])('%j is no envelope', async (body) => {
     answerWith(body)
-    expect(await request_init('Vehicle/getApiLists', { where: {} })).toEqual({
+    expect(await request_init('guestbook/getApiLists', { where: {} })).toEqual({
       code: undefined,
       message: NETWORK_TROUBLE,
       data: [],
