@@ -29,7 +29,8 @@ for (const route of SHOWN.toReversed()) {
   await app.shows(screens[route][0])
   await app.toasts('')
   await page.waitForFunction(() => [...document.images].every((image) => image.complete))
-  pictures.unshift((await page.screenshot()).toString('base64'))
+  // Brings the fuel ticker to rest, should it be between two prices.
+  pictures.unshift((await page.screenshot({ animations: 'disabled' })).toString('base64'))
   await leave(app, route)
 }
 

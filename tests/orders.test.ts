@@ -84,11 +84,11 @@ test('a chosen coupon goes with the order, and is spent by paying', async ({ app
   expect(await app.stored('coupon')).toBeNull()
 })
 
-test('a fine that is no number shows dashes, and a non-member pays nothing', async ({ app }) => {
+test('a fine that is no number has no total, and a non-member pays nothing', async ({ app }) => {
   const fdOrder = pendingWork.fdOrder?.replace('"200"', '"两百"')
   await app.startAs(nonMember, { fdOrder })
   await app.open('/pages/violation/payOrder')
-  await app.shows(/罚款金额--元.*合计金额--元/)
+  await app.shows(/罚款金额两百元.*合计金额--元/)
   await app.shows('违章查询及时提醒，并优先办理')
   await app.tap('立即支付')
   await expect(app.dialog).toContainText('该功能仅会员可用!')

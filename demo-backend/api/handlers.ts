@@ -1,5 +1,5 @@
-import type { Figure, OrderRecord, ViolationRecord } from '../../src/records'
-import type { ApiReply } from '../../src/request/answers'
+import type { OrderRecord, ViolationRecord } from '../../src/records'
+import type { ApiReply, ConfigReply } from '../../src/request/answers'
 import type { AnswerOf, FieldsOf, Path, tokenFreePaths } from '../../src/request/endpoints'
 import type { Envelope, Verdict } from '../replies'
 import type { State, User } from '../state'
@@ -39,7 +39,7 @@ interface WireShapes {
   'login/bindTel': SignIn
   'login/wechatLogin': SignIn | Envelope<{ bind_token: string }>
   'login/getT': 1
-  'config/getConfig': { value: unknown; re_price?: Figure }
+  'config/getConfig': ConfigReply
   'Vehicle/apiViolateQuery': Envelope<Provided<{ list: ViolationRecord[] }>>
   'Vehicle/apiLicenseGrade': Provided<{ score: number }>
   'Vehicle/apiTailLimit': JsonText

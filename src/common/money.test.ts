@@ -8,8 +8,13 @@ it('counts in whole hundredths', () => {
   expect(twoDecimals(difference(29.9, 19.9))).toBe('10.00')
 })
 
-it.each(['两百', '200元', '0x10', '1e3', 'Infinity', NaN])('shows "--" for %j', (amount) => {
-  expect([amountText(amount), amountText(sum(amount, 1)), twoDecimals(amount)]).toEqual(
-    Array(3).fill('--'),
-  )
-})
+it.each(['两百', '200元', '0x10', '1e3', 'Infinity'])(
+  'shows %j as it is, and "--" for its total',
+  (amount) => {
+    expect([amountText(amount), amountText(sum(amount, 1)), twoDecimals(amount)]).toEqual([
+      amount,
+      '--',
+      '--',
+    ])
+  },
+)

@@ -21,9 +21,9 @@ export const sum = (...amounts: Amount[]) =>
 export const difference = (from: Amount, less: Amount) =>
   (hundredths(from) - hundredths(less)) / 100
 
-/** The amount as it stands, or "--" when it is no number. */
+/** A text as it was typed or received, and "--" for a result that is no number. */
 export const amountText = (amount: Amount) =>
-  Number.isFinite(toNumber(amount)) ? String(amount ?? '') : NO_AMOUNT
+  typeof amount === 'number' && !Number.isFinite(amount) ? NO_AMOUNT : String(amount ?? '')
 
 export function twoDecimals(amount: Amount) {
   const yuan = sum(amount)

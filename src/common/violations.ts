@@ -13,8 +13,8 @@ export const queryViolations = (car: VehicleRecord) =>
   })
 
 /**
- * Tells the user how a query went, and yields the violations of a successful one. A members-only
- * refusal is left to the caller.
+ * Tells the user how a query went, and yields the violations if it holds a list of them. A
+ * members-only refusal is left to the caller.
  */
 export function reportQuery({ code, message, data }: ViolationQueryReply) {
   if (code === Code.PROVIDER_ASKED && data.status === PROVIDER_SUCCESS) {

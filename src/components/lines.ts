@@ -1,7 +1,7 @@
 import type { Figure, ViolationRecord } from '@/records'
 
 /** A missing value leaves its unit standing alone. */
-export type DetailLine = [label: string, value: Figure | null, unit?: string]
+export type DetailLine = [label: string, value: Figure | null | undefined, unit?: string]
 
 export const violationLines = (violation: ViolationRecord, fee: Figure): DetailLine[] => [
   ['违章时间', violation.time],

@@ -1,4 +1,14 @@
-import { figure, nullable, record, text, texts, type Figure, type RecordOf } from './readers'
+import {
+  figure,
+  nullable,
+  optional,
+  record,
+  text,
+  texts,
+  type Figure,
+  type Reader,
+  type RecordOf,
+} from './readers'
 
 export const vehicleRecord = record({
   id: figure,
@@ -38,8 +48,8 @@ export interface VehicleFields {
   is_alert: 0 | 1
 }
 
-// The provider's values go back with the order, so each keeps the type it came in.
-const asSent = nullable(figure)
+// The provider's values go back with the order, so each keeps its type, or stays missing.
+const asSent = optional(nullable(figure))
 
 export const violationRecord = record({
   time: asSent,
@@ -60,14 +70,18 @@ export type FuelPriceRecord = RecordOf<typeof fuelPriceRecord>
 export const cityRecord = record({ cityname: text, city: figure })
 export type CityRecord = RecordOf<typeof cityRecord>
 
+/** A list reads as its entries, such as "1,6". */
+const shownText: Reader<string> = (value) =>
+  Array.isArray(value) ? texts(value).join() : text(value)
+
 /** One city's tail-number restriction on one day. */
 export const tailLimitResult = record({
-  number: text,
-  week: text,
+  number: shownText,
+  week: shownText,
   time: texts,
   /** HTML. */
   area: text,
-  summary: text,
-  numberrule: text,
+  summary: shownText,
+  numberrule: shownText,
 })
 export type TailLimitResult = RecordOf<typeof tailLimitResult>

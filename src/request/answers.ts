@@ -9,6 +9,7 @@ import {
   tailLimitResult,
   text,
   violationRecord,
+  type Figure,
   type Reader,
 } from '../records'
 
@@ -58,6 +59,12 @@ export const envelope =
 
 export const unread: Reader<unknown> = (value) => value
 
+/** Tells an empty list from an answer that holds none. */
+export const listIfAny =
+  <T>(read: Reader<T | undefined>): Reader<T[] | undefined> =>
+  (value) =>
+    Array.isArray(value) ? list(read)(value) : undefined
+
 /** An envelope of which only the code and the message matter. */
 export const verdict = envelope(unread)
 
@@ -66,18 +73,35 @@ export type PaymentOrderInfo = unknown
 
 export const signInReply = envelope(fields({ token: text, bind_token: text }))
 
+/** `re_price`, what this user pays, comes only with a price. */
+export interface ConfigReply {
+  value: unknown
+  re_price?: Figure
+}
+export const configReply: Reader<Required<ConfigReply>> = fields({
+  value: unread,
+  re_price: figure,
+})
+
 /** `price` is the listed fee, `pay_price` what this user pays. */
-export const serviceChargeReply = envelope(record({ price: figure, pay_price: figure }))
+type ServiceChargeReply = ApiReply<{ price: Figure; pay_price: Figure } | undefined>
+export const serviceChargeReply: Reader<ServiceChargeReply> = envelope(
+  record({ price: figure, pay_price: figure }),
+)
 
 export const violationQueryReply = envelope(
-  fields({ status: wholeNumber, msg: text, result: fields({ list: list(violationRecord) }) }),
+  fields({ status: wholeNumber, msg: text, result: fields({ list: listIfAny(violationRecord) }) }),
 )
 export type ViolationQueryReply = ReturnType<typeof violationQueryReply>
 
 const providerGrade = fields({ status: wholeNumber, msg: text, result: fields({ score: figure }) })
 
 /** Either the backend's refusal or the provider's flat answer. */
-export const licenseGradeReply = (body: unknown) => ({ ...providerGrade(body), ...verdict(body) })
+type LicenseGradeReply = ApiReply & ReturnType<typeof providerGrade>
+export const licenseGradeReply: Reader<LicenseGradeReply> = (body) => ({
+  ...providerGrade(body),
+  ...verdict(body),
+})
 
 const decodedTailLimit = jsonText((value) =>
   isRecord(value) ? { result: tailLimitResult(value.result) } : undefined,
@@ -92,11 +116,6 @@ export const tailLimitReply = (body: unknown) => ({
 /** The late fee in yuan. NaN when the answer is something else, such as an error envelope. */
 export const lateFeeReply = (body: unknown) => {
   const fee = figure(body)
-  return fee !== body ? NaN : Number(fee) === 0 ? 0 : fee
+  if (fee !== body || Number.isNaN(Number(fee))) return NaN
+  return Number(fee) === 0 ? 0 : fee
 }
-
-/** Tells an empty list from an answer that holds none. */
-export const listIfAny =
-  <T>(read: Reader<T | undefined>): Reader<T[] | undefined> =>
-  (value) =>
-    Array.isArray(value) ? list(read)(value) : undefined

@@ -1,7 +1,7 @@
 // The catalogue of the backend API. The demo backend is typed from it too, so it imports nothing
 // that needs a browser.
 import * as records from '../records'
-import { fields, figure, jsonText, list, record, text, texts } from '../records'
+import { figure, jsonText, list, record, text, texts } from '../records'
 import type { Figure, Reader } from '../records'
 import * as answers from './answers'
 import { envelope, listIfAny, unread, verdict } from './answers'
@@ -78,9 +78,7 @@ export const endpoints = {
   /** 1 while the token is valid. */
   'login/getT': takes().yields(figure),
 
-  'config/getConfig': takes<{ key: ConfigKey | PriceKey }>().yields(
-    fields({ value: unread, re_price: figure }),
-  ),
+  'config/getConfig': takes<{ key: ConfigKey | PriceKey }>().yields(answers.configReply),
 
   'user/getUserInfo': takes().yields(envelope(records.userRecord)),
   'user/apiModify': changes<ProfileChange>().yields(verdict),

@@ -126,6 +126,7 @@ describe('odd answers', () => {
     ['"0.00"', 0],
     ['', 0],
     ['{"code":-3}', NaN],
+    ['<h1>502</h1>', NaN],
   ])('reads the late fee %j as %j', async (body, fee) => {
     answerWith(body)
     const fields = { ticket_time: '', ticket_money: '' }

@@ -2,7 +2,7 @@ import type { ArticleRecord, InspectionIntroduction, TitledList } from '@/record
 
 /** The data of one information tab. Only that tab's own member is set. */
 export interface InspectionInfo {
-  introduction?: InspectionIntroduction
-  notice?: TitledList
+  introduce?: InspectionIntroduction
+  transaction?: TitledList
   articles?: ArticleRecord[]
 }
