@@ -75,7 +75,7 @@ describe('signing in', () => {
 
 it('keeps users apart', async () => {
   const [owner, other] = [await signIn(member), await signIn(nonMember)]
-  const [car] = (await owner.ask('Vehicle/getApiLists')).data
+  const [car] = (await owner.ask('Vehicle/getApiLists')).data ?? []
   const [order] = await owner.orders('ticket', 1)
   const { data: profile } = await owner.ask('user/getUserInfo')
 
@@ -106,7 +106,7 @@ describe('paying', () => {
     const order: Partial<NewOrder> = {
       order_type_text: 'violate',
       vehicle_id: 1,
-      violate_info: list.slice(0, 2).map((violation) => ({ ...violation, price: 1 })),
+      violate_info: list?.slice(0, 2).map((violation) => ({ ...violation, price: 1 })),
     }
     const abandoned = await user.wire('Order/createOrder', order)
     const withCoupon = { ...order, coupon_id: 1, coupon_amount: 999 }
@@ -120,7 +120,7 @@ describe('paying', () => {
 
   it('lifts the members-only refusal and the car limit with a paid membership', async () => {
     const user = await signIn(nonMember)
-    const [car] = (await user.ask('Vehicle/getApiLists')).data
+    const [car] = (await user.ask('Vehicle/getApiLists')).data ?? []
     const codes = async () => [
       (await user.ask('Vehicle/apiViolateQuery', { lsprefix: '京', lsnum: 'N5Q872' })).code,
       (await user.ask('Vehicle/addVee', { ...car, car_no: 'C12345' })).code,

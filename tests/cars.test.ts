@@ -81,6 +81,26 @@ test('a non-member meets the car limit and the members-only popup', async ({ app
   await app.isAt('pages/vipList/index')
 })
 
+test('a car list that is slow or has failed is not taken for no car', async ({ app, page }) => {
+  await app.answer('Vehicle/getApiLists', '<h1>Bad Gateway</h1>')
+  await app.startAs(nonMember)
+  await app.tap(/^添加爱车/)
+  await app.toasts('网络异常，请稍后重试')
+  await app.isAt('pages/home/index')
+
+  await page.unrouteAll()
+  await app.holdNext('Vehicle/getApiLists')
+  await app.open('/pages/mine/carManage')
+  await app.tap('添加新的爱车')
+  await expect(app.dialog).toContainText('普通用户最多添加2辆爱车')
+  await app.tap('立即开通')
+
+  await app.holdNext('Vehicle/getApiLists')
+  await app.switchTab('年检')
+  await app.tapRow('六年免检')
+  await app.isAt('pages/inspection/handling')
+})
+
 test('without a car nothing is queried or ordered', async ({ app }) => {
   await app.answer('Vehicle/getApiLists', { code: 0, data: [] })
   await app.startAs(member)

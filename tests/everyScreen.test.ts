@@ -19,10 +19,7 @@ async function tour(app: App, inspect: (route: Route) => Promise<void>) {
   await stopAt('pages/index/index')
   await app.tap('同意并接受')
   await stopAt('pages/index/index')
-  await app.tap('密码登录')
-  await app.fill({ 手机号: member.phone, 密码: member.password })
-  await app.tap('登录')
-  await app.isAt('pages/home/index')
+  await app.signIn(member)
 
   for (const route of signedInRoutes) {
     await visit(app, route)

@@ -31,7 +31,21 @@ test('a bought membership shows everywhere and opens the members’ queries', as
   await expect(app.dialog).toContainText('查询结果')
 })
 
-test('a refund request sends uploaded pictures only, and keeps what was typed', async ({
+test('a long price stays on one line and inside its card', async ({ app, page }) => {
+  await page.setViewportSize({ width: 320, height: 568 })
+  const data = ['100.00', '1288.00', '69'].map((vip_price, id) => ({ id, discount: 5, vip_price }))
+  await app.answer('vip_package/getSelects', { code: 0, data })
+  await app.startAs(nonMember)
+  await app.open('/pages/vipList/openVip')
+  for (const { vip_price } of data) {
+    const price = app.screen.getByText(vip_price, { exact: true })
+    expect(await price.evaluate((text) => text.getClientRects().length)).toBe(1)
+    const card = app.screen.getByRole('radio', { name: vip_price })
+    expect(await card.evaluate((box) => box.scrollWidth - box.clientWidth)).toBe(0)
+  }
+})
+
+test('a refund request uploads a failed picture again, and keeps what was typed', async ({
   app,
   page,
 }) => {
@@ -46,9 +60,16 @@ test('a refund request sends uploaded pictures only, and keeps what was typed', 
   await app.choosePictures('添加图片', 4)
   await app.shows('上传失败')
   await expect(app.button('添加图片')).toBeHidden()
+  await app.settle()
+  const retry = await app.holdNext('Vehicle/upload')
+  await app.tap('提交')
+  await retry('abort')
+  await app.toasts('图片上传失败，请重试')
+  expect(app.sent('vip_order/refundApply')).toEqual([])
+
   await app.tap('提交')
   await expect(app.tick).toBeVisible()
-  const image = [UPLOADED, UPLOADED]
+  const image = [UPLOADED, UPLOADED, UPLOADED]
   await app.hasSent('vip_order/refundApply', { remark: { content: '车已卖出', image } })
 
   await app.tap('返回')

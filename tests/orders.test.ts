@@ -95,6 +95,13 @@ test('a fine that is no number has no total, and a non-member pays nothing', asy
   expect(app.sent('Order/createOrder')).toMatchObject([{ ticket_money: '两百' }])
 })
 
+test('a fee without the user’s own price is no saving', async ({ app }) => {
+  await app.answer('Order/serviceCharge', { code: 0, data: { price: 30 } })
+  await app.startAs(member, pendingWork)
+  await app.open('/pages/home/payViolation')
+  await app.shows('支付金额：230元省 0.00')
+})
+
 for (const way of [
   { type: '1', name: '六年免检', person: '收件人', bar: '98元省42', card: /六年免检/ },
   { type: '2', name: '监测站年检', person: '联系人', bar: '398元省98', card: /师傅上门取还车/ },

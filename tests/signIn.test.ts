@@ -57,6 +57,17 @@ test('a new user signs in by SMS code and stays signed in', async ({ app, page }
   await app.isAt('pages/home/index')
 })
 
+test('a hanging code request silences only a repeat for the same number', async ({ app }) => {
+  await app.start()
+  await app.holdNext('login/toCode')
+  await app.fill({ 手机号: member.phone })
+  await app.button('获取验证码').dblclick()
+  await app.fill({ 手机号: NEW_PHONE })
+  await app.tap('获取验证码')
+  await app.shows('重新发送')
+  expect(app.sent('login/toCode')).toEqual([{ phone: member.phone }, { phone: NEW_PHONE }])
+})
+
 test('a forgotten password is reset, and the new one signs in', async ({ app }) => {
   await app.start()
   await app.tap('密码登录')

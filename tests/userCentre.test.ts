@@ -49,6 +49,28 @@ test('a name that is saved by going back reaches the header', async ({ app }) =>
   await app.shows('老陈')
 })
 
+test('a slow re-read puts no older name back', async ({ app }) => {
+  await app.settle()
+  const older = { code: 0, data: JSON.parse((await app.stored('user')) ?? '') as unknown }
+  const firstRead = await app.holdNext('user/getUserInfo')
+  await app.tap('设置')
+  await app.fill({ 名称: '老陈' })
+  await app.field('名称').blur()
+  await expect.poll(() => app.stored('user')).toContain('老陈')
+  await firstRead({ json: older })
+  await expect(app.field('名称')).toHaveValue('老陈')
+})
+
+test('a binding is read back although the user has gone back', async ({ app }) => {
+  await app.open('/pages/mine/safe')
+  await app.tapRow('绑定微信')
+  await expect(app.tick).toBeVisible()
+  const reread = await app.holdNext('user/getUserInfo')
+  await app.tap('返回')
+  await reread('abort')
+  await expect.poll(() => app.stored('user')).toContain('追风的小鹿')
+})
+
 test('WeChat is bound, and the password and the phone are changed', async ({ app, page }) => {
   await app.tap('设置')
   await app.tapRow('账号安全')
@@ -79,9 +101,14 @@ test('WeChat is bound, and the password and the phone are changed', async ({ app
   await app.isAt('pages/home/index')
 })
 
-test('feedback goes out without a removed picture, and shows in the history', async ({ app }) => {
+test('feedback goes out without a removed picture, and shows in the history', async ({
+  app,
+  page,
+}) => {
   await app.tap('意见反馈')
   await app.fill({ 问题文字描述: '希望增加保险提醒', 姓名: '陈一鸣', 手机号: '1380000000' })
+  // The first picture's upload never ends.
+  await page.route(/api\/user\/upload/, () => undefined, { times: 1 })
   await app.choosePictures('添加图片', 3)
   await app.tap('删除第1张图片')
   await app.tap('确定')
@@ -150,6 +177,21 @@ test('an account is cancelled only when the backend says so', async ({ app, page
   expect(await app.stored('token')).toBeNull()
 })
 
+for (const [cancel, reread, toast] of [
+  ['', { code: -3, message: '请重新登录' }, '注销成功'],
+  [{ code: 200 }, { code: 0, data: null }, '注销成功'],
+  [{ code: -3, message: '请重新登录' }, { code: -3 }, '请重新登录'],
+] as const) {
+  test(`a cancel answered ${JSON.stringify(cancel)} signs out with ${toast}`, async ({ app }) => {
+    await app.tap('注销账号')
+    await app.answer('user/cannelAccount', cancel)
+    await app.answer('user/getUserInfo', reread)
+    await app.tap('确定')
+    await app.toasts(toast)
+    await app.isAt('pages/index/index')
+  })
+}
+
 test('a cancel confirmed after a lost login can’t hit the next account', async ({ app }) => {
   await app.tap('注销账号')
   await app.answer('user/getUserInfo', { code: -3, message: '请重新登录' })
@@ -158,10 +200,7 @@ test('a cancel confirmed after a lost login can’t hit the next account', async
   await app.button('确定').dispatchEvent('click')
 
   await app.page.unrouteAll()
-  await app.tap('密码登录')
-  await app.fill({ 手机号: member.phone, 密码: member.password })
-  await app.tap('登录')
-  await app.isAt('pages/home/index')
+  await app.signIn(member)
   expect(app.sent('user/cannelAccount')).toEqual([])
 })
 

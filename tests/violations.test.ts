@@ -126,3 +126,20 @@ test('a provider’s failure is told on both screens', async ({ app }) => {
   await app.tap('违章代缴')
   await app.toasts('交管局维护中')
 })
+
+test('a query ends with its screen, and one without a list can be repeated', async ({ app }) => {
+  const noList = { code: 200, data: { status: 0, msg: '查询完成', result: {} } }
+  const answer = await app.holdNext('Vehicle/apiViolateQuery')
+  await app.tap('违章查询')
+  await app.tap('立即查询')
+  await app.toasts('查询中...')
+  await app.tap('返回')
+  await answer({ json: noList })
+  expect(await app.toast.textContent()).toBe('')
+
+  await app.answer('Vehicle/apiViolateQuery', noList)
+  await app.tap('违章查询')
+  await app.tap('立即查询')
+  await app.toasts('查询完成')
+  await expect(app.button('立即查询')).toBeVisible()
+})

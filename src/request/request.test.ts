@@ -85,6 +85,28 @@ describe('the token rule', () => {
     expect(lastRequest().body).toBe('{"token":"new"}')
     expect((await reply).code).toBe(0)
   })
+
+  it.each([
+    'user/apiModify',
+    'user/setPassword',
+    'user/updatePhone',
+    'user/bindWechat',
+    'user/cannelAccount',
+    'Vehicle/addVee',
+    'Vehicle/apiModify',
+    'Vehicle/apiDelete',
+    'Order/createOrder',
+    '/order/againPay',
+    'vip_order/createVipOrder',
+    'vip_order/refundApply',
+    'guestbook/create',
+  ] as const)('never holds %s for the next user', async (path) => {
+    setToken('')
+    void request_init(path, {})
+    setToken('next')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(fetchMock).not.toHaveBeenCalled()
+  })
 })
 
 it('gives up after 60 s with an error that names no address', async () => {
@@ -120,6 +142,18 @@ describe('odd answers', () => {
     expect(data).toMatchObject([{ id: '3', car_no: '', totalprice: '', colour: 'red' }])
   })
 
+  it('adds no field to a violation, and shows a list of tail numbers as its text', async () => {
+    const list = [{ price: '200', score: null, id: 7 }]
+    answerWith(JSON.stringify({ data: { result: { list } } }))
+    const car = { lsprefix: '', lsnum: '', engineno: '', frameno: '', car_type: '' }
+    const { data } = await request_init('Vehicle/apiViolateQuery', car)
+    expect(JSON.stringify(data.result.list)).toBe(JSON.stringify(list))
+
+    answerWith(JSON.stringify('{"result":{"number":[5,0]}}'))
+    const { decoded } = await request_init('Vehicle/apiTailLimit', { city: '', date: '' })
+    expect(decoded?.result?.number).toBe('5,0')
+  })
+
   it.each([
     ['4.5', 4.5],
     ['"4.50"', '4.50'],
@@ -150,6 +184,14 @@ describe('uploads', () => {
       ['file', { name: 'a.png' }],
       ['token', 'T'],
     ])
+  })
+
+  it('sends nothing that was picked under an earlier login', async () => {
+    vi.spyOn(platform, 'chooseImages').mockResolvedValueOnce(files)
+    void fileUpload()
+    setToken('next')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(fetchMock).not.toHaveBeenCalled()
   })
 
   it('never sends the token to the outside service', async () => {

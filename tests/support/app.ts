@@ -19,6 +19,7 @@ export const PHONE = {
 const API = '/index.php/api/'
 
 type Fields = Record<string, unknown>
+type Account = { phone: string; password: string }
 
 /** Uses the app the way a person does, and watches what it sends. */
 export class App {
@@ -71,11 +72,19 @@ export class App {
   }
 
   /** Starts on the home tab, signed in. */
-  async startAs(account: { phone: string; password: string }, stored = {}) {
+  async startAs(account: Account, stored = {}) {
     const { data } = await this.call<{ data: { token: string } }>('login/loginAccount', account)
     await this.start({ isFirst: 'false', token: data.token, ...stored })
     await this.isAt('pages/home/index')
     await expect.poll(() => this.stored('user')).toContain(account.phone)
+  }
+
+  /** Goes from the entry screen to the home tab. */
+  async signIn({ phone, password }: Account) {
+    await this.tap('密码登录')
+    await this.fill({ 手机号: phone, 密码: password })
+    await this.tap('登录')
+    await this.isAt('pages/home/index')
   }
 
   /** Opens a screen directly, such as "/pages/mine/myOrder?status=1". */
@@ -147,6 +156,11 @@ export class App {
     await (await chooser).setFiles(samples.map((name) => `public/static/replace/${name}.png`))
   }
 
+  /** From here on, time passes only through `elapse`. */
+  async stopClock() {
+    await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + 1000)
+  }
+
   /** Moves the clock on, for tests that have installed a fake one. */
   elapse(ms: number) {
     return this.page.clock.runFor(ms)
@@ -177,14 +191,17 @@ export class App {
     await this.page.route(addressOf(path), (route) => route.fulfill({ json }))
   }
 
-  /** Holds back the next request to a path. The yielded function lets it go and sees it out. */
+  /**
+   * Holds back the next request to a path. The yielded function lets it go, drops it or answers it,
+   * and sees it out.
+   */
   async holdNext(path: Path | 'Vehicle/upload') {
     const held: Interception[] = []
     await this.page.route(addressOf(path), (route) => void held.push(route), { times: 1 })
-    return async (outcome: 'continue' | 'abort' = 'continue') => {
+    return async (outcome: 'continue' | 'abort' | { json: unknown } = 'continue') => {
       await expect.poll(() => held.length).toBe(1)
       const route = held[0]!
-      await route[outcome]()
+      await (typeof outcome === 'string' ? route[outcome]() : route.fulfill(outcome))
       await (await route.request().response())?.finished()
       await this.roundTrip()
     }
