@@ -79,6 +79,14 @@ function assertHolds(file: string, text: string) {
 }
 
 const checks = {
+  "Capacitor's packages are of one minor version"() {
+    const minors = ['core', 'cli', 'android', 'ios'].map((name) => {
+      const manifest = read(root, 'node_modules/@capacitor', name, 'package.json')
+      return (JSON.parse(manifest) as { version: string }).version.replace(/\.\d+$/, '')
+    })
+    assert.equal(new Set(minors).size, 1, `core, cli, android and ios are at ${minors.join(', ')}`)
+  },
+
   'a missing or malformed setting stops it, by name'() {
     const { status, stderr } = generate({ VITE_BASE_URL: '', VITE_WECHAT_APP_ID: 'wx' })
     assert.equal(status, 1)
