@@ -96,6 +96,8 @@ test('with cars but none current, a way opens the car panel', async ({ app }) =>
 
 test('the partner’s page can neither reach nor navigate the app', async ({ app, page }) => {
   const body = `<button onclick="
+    if (!confirm('下单？')) return
+    window.open('about:blank')
     try { this.textContent = parent.localStorage.token } catch { this.textContent = 'refused' }
     try { top.location = 'https://etc.example.com/' } catch {}">go</button>`
   await page.route(
@@ -105,7 +107,8 @@ test('the partner’s page can neither reach nor navigate the app', async ({ app
   await app.startAs(member)
   await app.tap('ETC办理')
   const button = page.frameLocator('iframe').getByRole('button')
-  await button.click()
+  page.on('dialog', (dialog) => void dialog.accept())
+  await Promise.all([page.waitForEvent('popup'), button.click()])
   await expect(button).toHaveText('refused')
 
   await app.elapse(1000)

@@ -14,6 +14,9 @@ const CALLBACK_ACTIVITY = {
 }
 const callbacks = [...new Set(packaging.permissions.map((name) => CALLBACK_ACTIVITY[name]))]
 
+/** Android 8, the oldest that the web view plugin runs on. */
+const OLDEST_SDK = 26
+
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 }
 const ICON_DP = 48
 const ADAPTIVE_ICON_DP = 108
@@ -68,6 +71,7 @@ function applyArtwork(res: string) {
 export function customiseAndroid(project: string, settings: Settings) {
   const main = join(project, 'app/src/main')
 
+  edit(join(project, 'variables.gradle'), [['minSdkVersion = 24', `minSdkVersion = ${OLDEST_SDK}`]])
   edit(join(project, 'app/build.gradle'), [
     ['versionCode 1\n', `versionCode ${packaging.versionCode}\n`],
     ['versionName "1.0"', `versionName "${packaging.versionName}"`],

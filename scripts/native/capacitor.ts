@@ -24,7 +24,7 @@ export const usesPlainHttp = (settings: Settings) =>
     settings.shareImageUrl,
   ].some((address) => address.startsWith('http:'))
 
-// No `server.allowNavigation`: a frame loads without it, and a host listed there gets the bridge.
+// No `server.allowNavigation`: a host listed there would get the bridge.
 function configuration(system: System, settings: Settings): CapacitorConfig {
   return {
     appId: settings.appId,

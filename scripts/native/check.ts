@@ -19,6 +19,7 @@ const target = mkdtempSync(join(tmpdir(), 'quorvel-check-'))
 const ANDROID = 'android/app/src/main'
 const IOS = 'ios/App/App'
 const callbacks = `${ANDROID}/java/${settings.appId.replaceAll('.', '/')}/wxapi`
+const plugins = ['@capgo/capacitor-wechat', '@capacitor/inappbrowser']
 const shellSettings = [settings.wechatAppId, '"loggingBehavior": "none"']
 
 const EXPECTED: Record<string, string[]> = {
@@ -27,7 +28,8 @@ const EXPECTED: Record<string, string[]> = {
     `versionName "${packaging.versionName}"`,
     `versionCode ${packaging.versionCode}`,
   ],
-  'android/capacitor.settings.gradle': ["'../node_modules/@capgo/capacitor-wechat/android'"],
+  'android/capacitor.settings.gradle': plugins.map((name) => `'../node_modules/${name}/android'`),
+  'android/variables.gradle': ['minSdkVersion = 26'],
   [`${ANDROID}/res/values/strings.xml`]: [`"app_name">${packaging.displayName}<`],
   [`${ANDROID}/AndroidManifest.xml`]: [
     '.wxapi.WXEntryActivity',
@@ -46,13 +48,14 @@ const EXPECTED: Record<string, string[]> = {
     `MARKETING_VERSION = ${packaging.versionName};`,
     `CURRENT_PROJECT_VERSION = ${packaging.versionCode};`,
   ],
-  'ios/App/CapApp-SPM/Package.swift': ['"../../../node_modules/@capgo/capacitor-wechat"'],
+  'ios/App/CapApp-SPM/Package.swift': plugins.map((name) => `"../../../node_modules/${name}"`),
   [`${IOS}/Info.plist`]: [packaging.displayName, settings.wechatAppId, 'NSCameraUsageDescription'],
   [`${IOS}/App.entitlements`]: [`applinks:${new URL(settings.wechatUniversalLink).hostname}`],
   [`${IOS}/capacitor.config.json`]: [...shellSettings, settings.wechatUniversalLink],
 }
 
-const BROWSER_ONLY = /模拟微信|wechat-stand-in|demo-code|\/demo\/|["'`]\/index\.php\/api\//
+const BROWSER_ONLY =
+  /模拟微信|wechat-stand-in|demo-code|allow-same-origin|\/demo\/|["'`]\/index\.php\/api\//
 
 /** Variables of the environment win over a developer's own .env. */
 function generate(changes: Record<string, string> = {}) {

@@ -48,8 +48,6 @@ export function customiseIos(project: string, settings: Settings) {
   write(join(app, 'App.entitlements'), template('App.entitlements', { host }))
 
   edit(join(app, 'SceneDelegate.swift'), [
-    ['CAPBridgeViewController()', 'AppViewController()'],
-    ['import Capacitor\n', `import WebKit\n$&\n${template('AppViewController.swift')}`],
     [
       'SceneDelegateProxy.shared.scene(scene, continue: userActivity)',
       `$&\n        ${FORWARD_TO_WECHAT}`,

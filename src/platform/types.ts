@@ -33,6 +33,15 @@ export interface Wechat {
   share(share: WechatShare): Promise<void>
 }
 
+export interface WebPage {
+  url: string
+  /** A browser frames the page in `container`. A phone lays a web view of its own over the app. */
+  container: HTMLElement
+  title: string
+  /** The user has left the phone's web view, or it could not be opened. */
+  onClosed: () => void
+}
+
 /** In CSS pixels. */
 export interface SystemInfo {
   windowHeight: number
@@ -49,6 +58,8 @@ export interface Platform {
   wechat: Wechat
   /** Up to `count` pictures at full size from the album or the camera; none after a cancel. */
   chooseImages(count: number): Promise<File[]>
+  /** Shows an outside page, apart from the app's bridge and storage. Yields what closes it. */
+  openWebPage(page: WebPage): () => void
   copyText(text: string): Promise<void>
   /** `number` holds only digits, after an optional "+". */
   callPhone(number: string): void

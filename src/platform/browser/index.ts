@@ -9,6 +9,7 @@ import {
 import { onBackButton } from './backButton'
 import { post } from './http'
 import { storage } from './storage'
+import { openWebPage } from './webPage'
 import { cancelStandIn, wechat } from './wechat'
 
 export const platform: Platform = {
@@ -21,6 +22,7 @@ export const platform: Platform = {
   post,
   wechat,
   chooseImages: chooseImageFiles,
+  openWebPage,
   copyText: async (text) => navigator.clipboard.writeText(text),
   callPhone,
   systemInfo,

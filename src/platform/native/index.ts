@@ -14,6 +14,7 @@ import { onEdgeSwipe } from './edgeSwipe'
 import { post } from './http'
 import { chooseFromCameraOrAlbum, dismissImageSources } from './imageSources'
 import { loadStorage, storage, storageSettled } from './storage'
+import { openWebPage } from './webPage'
 import { wechat } from './wechat'
 
 const android = Capacitor.getPlatform() === 'android'
@@ -28,6 +29,7 @@ export const platform: Platform = {
   wechat,
   // iOS offers the camera beside the album by itself.
   chooseImages: android ? chooseFromCameraOrAlbum : chooseImageFiles,
+  openWebPage,
   copyText: (text) => Clipboard.write({ string: text }),
   callPhone,
   systemInfo,
