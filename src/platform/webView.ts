@@ -20,15 +20,6 @@ export function removeLaunchIndicator() {
   document.getElementById('launch')?.remove()
 }
 
-/** Stands in for quitting where an app can't end itself. */
-export function showClosedPage() {
-  const page = document.createElement('main')
-  page.className = 'closed-page'
-  page.textContent = '应用已退出'
-  document.body.textContent = ''
-  document.body.append(page)
-}
-
 export function chooseImageFiles(count: number, { camera = false } = {}): Promise<File[]> {
   // Older web views report no cancel, so the input of an abandoned choice may still be there.
   document.getElementById('image-chooser')?.remove()

@@ -1,11 +1,6 @@
+import { showClosedPage, stopRequests, untilClosed } from '../closing'
 import type { Platform } from '../types'
-import {
-  callPhone,
-  chooseImageFiles,
-  removeLaunchIndicator,
-  showClosedPage,
-  systemInfo,
-} from '../webView'
+import { callPhone, chooseImageFiles, removeLaunchIndicator, systemInfo } from '../webView'
 import { onBackButton } from './backButton'
 import { post } from './http'
 import { storage } from './storage'
@@ -19,7 +14,7 @@ export const platform: Platform = {
     return Promise.resolve()
   },
   storage,
-  post,
+  post: untilClosed(post),
   wechat,
   chooseImages: chooseImageFiles,
   openWebPage,
@@ -27,7 +22,10 @@ export const platform: Platform = {
   callPhone,
   systemInfo,
   hideLaunchScreen: removeLaunchIndicator,
-  quit: showClosedPage,
+  quit() {
+    stopRequests()
+    showClosedPage()
+  },
   onForegroundChange(listener) {
     document.addEventListener('visibilitychange', () => {
       listener(document.visibilityState === 'visible')

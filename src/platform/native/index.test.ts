@@ -1,19 +1,27 @@
 // @vitest-environment happy-dom
 import { expect, test, vi } from 'vitest'
 
-const { getPlatform, listeners } = vi.hoisted(() => ({
+const { getPlatform, listeners, exitApp, post } = vi.hoisted(() => ({
   getPlatform: vi.fn<() => string>(),
   listeners: new Map<string, () => void>(),
+  exitApp: vi.fn(),
+  post: vi.fn<() => Promise<string>>(),
 }))
 vi.mock('@capacitor/core', async (original) => ({
   ...(await original()),
   Capacitor: { getPlatform },
 }))
 vi.mock('@capacitor/app', () => ({
-  App: { addListener: (event: string, listener: () => void) => listeners.set(event, listener) },
+  App: {
+    exitApp,
+    addListener: (event: string, listener: () => void) => listeners.set(event, listener),
+  },
 }))
+vi.mock('./http', () => ({ post }))
 
 async function platformOn(system: string) {
+  vi.resetAllMocks()
+  listeners.clear()
   getPlatform.mockReturnValue(system)
   vi.resetModules()
   return (await import('.')).platform
@@ -45,6 +53,31 @@ test('the launch is not reported as a return to the foreground', async () => {
 
   for (const event of ['resume', 'pause', 'resume']) listeners.get(event)?.()
   expect(changed.mock.calls).toEqual([[false], [true]])
+})
+
+test.each([
+  ['android', { exits: 1, restarts: 0 }],
+  ['ios', { exits: 0, restarts: 1 }],
+])('on %s, a quit ends all requests, and the next start is fresh', async (system, expected) => {
+  const platform = await platformOn(system)
+  const reload = vi.spyOn(location, 'reload').mockImplementation(() => {})
+  const settle = () => new Promise((resolve) => setTimeout(resolve))
+  const answered = vi.fn()
+  const send = () =>
+    void platform.post({ url: '', body: '', headers: {}, timeoutMs: 1 }).then(answered)
+  post.mockResolvedValue('1')
+
+  send()
+  platform.quit()
+  send()
+  await settle()
+  expect(post).toHaveBeenCalledOnce()
+  expect(answered).not.toHaveBeenCalled()
+  expect(reload).not.toHaveBeenCalled()
+
+  listeners.get('resume')?.()
+  await settle()
+  expect({ exits: exitApp.mock.calls.length, restarts: reload.mock.calls.length }).toEqual(expected)
 })
 
 test('on Android, a sheet offers the camera and the album, and the back key closes it', async () => {

@@ -2,14 +2,9 @@ import { App } from '@capacitor/app'
 import { Clipboard } from '@capacitor/clipboard'
 import { Capacitor } from '@capacitor/core'
 import { SplashScreen } from '@capacitor/splash-screen'
+import { showClosedPage, stopRequests, untilClosed } from '../closing'
 import type { Platform } from '../types'
-import {
-  callPhone,
-  chooseImageFiles,
-  removeLaunchIndicator,
-  showClosedPage,
-  systemInfo,
-} from '../webView'
+import { callPhone, chooseImageFiles, removeLaunchIndicator, systemInfo } from '../webView'
 import { onEdgeSwipe } from './edgeSwipe'
 import { post } from './http'
 import { chooseFromCameraOrAlbum, dismissImageSources } from './imageSources'
@@ -25,7 +20,7 @@ export const platform: Platform = {
     await Promise.allSettled([SplashScreen.hide(), loadStorage()])
   },
   storage,
-  post,
+  post: untilClosed(post),
   wechat,
   // iOS offers the camera beside the album by itself.
   chooseImages: android ? chooseFromCameraOrAlbum : chooseImageFiles,
@@ -35,8 +30,12 @@ export const platform: Platform = {
   systemInfo,
   hideLaunchScreen: removeLaunchIndicator,
   quit() {
-    if (android) void storageSettled().then(() => App.exitApp())
-    else showClosedPage()
+    stopRequests()
+    if (android) return void storageSettled().then(() => App.exitApp())
+
+    // iOS keeps the process, so the next return to the app has to start it afresh.
+    showClosedPage()
+    void App.addListener('resume', () => void storageSettled().then(() => location.reload()))
   },
   onForegroundChange(listener) {
     // iOS announces the launch as a return, too.
