@@ -40,8 +40,8 @@ function configuration(system: System, settings: Settings): CapacitorConfig {
       },
       server: { errorPath: OUTDATED_PAGE },
     }),
+    // No entry for WeChat: its plugin would start the SDK at launch, before the user's consent.
     plugins: {
-      CapacitorWechat: { appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink },
       SplashScreen: {
         launchShowDuration: LAUNCH_PICTURE_LIMIT_MS,
         showSpinner: true,

@@ -20,7 +20,8 @@ const ANDROID = 'android/app/src/main'
 const IOS = 'ios/App/App'
 const callbacks = `${ANDROID}/java/${settings.appId.replaceAll('.', '/')}/wxapi`
 const plugins = ['@capgo/capacitor-wechat', '@capacitor/inappbrowser']
-const shellSettings = [settings.wechatAppId, '"loggingBehavior": "none"']
+const shellSettings = [`${ANDROID}/assets/capacitor.config.json`, `${IOS}/capacitor.config.json`]
+const NO_LOGGING = '"loggingBehavior": "none"'
 
 const EXPECTED: Record<string, string[]> = {
   'android/app/build.gradle': [
@@ -40,7 +41,7 @@ const EXPECTED: Record<string, string[]> = {
   [`${callbacks}/WXEntryActivity.java`]: [`package ${settings.appId}.wxapi;`],
   [`${callbacks}/WXPayEntryActivity.java`]: [`package ${settings.appId}.wxapi;`],
   [`${ANDROID}/assets/capacitor.config.json`]: [
-    ...shellSettings,
+    NO_LOGGING,
     `"minWebViewVersion": ${oldestWebViews.chrome}`,
   ],
   [`${IOS}.xcodeproj/project.pbxproj`]: [
@@ -51,7 +52,7 @@ const EXPECTED: Record<string, string[]> = {
   'ios/App/CapApp-SPM/Package.swift': plugins.map((name) => `"../../../node_modules/${name}"`),
   [`${IOS}/Info.plist`]: [packaging.displayName, settings.wechatAppId, 'NSCameraUsageDescription'],
   [`${IOS}/App.entitlements`]: [`applinks:${new URL(settings.wechatUniversalLink).hostname}`],
-  [`${IOS}/capacitor.config.json`]: [...shellSettings, settings.wechatUniversalLink],
+  [`${IOS}/capacitor.config.json`]: [NO_LOGGING],
 }
 
 const BROWSER_ONLY =
@@ -106,11 +107,18 @@ const checks = {
     assert.equal(decode(readFileSync(icon)).channels, 3, 'The iOS icon has an alpha channel.')
   },
 
+  "neither project starts WeChat's SDK at launch"() {
+    for (const file of shellSettings)
+      assert.ok(!read(target, file).includes(settings.wechatAppId), file)
+  },
+
   'the phone bundle holds the settings and no browser stand-in'() {
     for (const copy of bundleCopies) {
       const files = filesIn(join(target, copy)).filter((path) => /\.(js|css|html)$/.test(path))
       const code = files.map((path) => read(path)).join('\n')
-      assert.ok(code.includes(settings.baseUrl), `${copy} lacks the backend's address`)
+      for (const value of [settings.baseUrl, settings.wechatAppId, settings.wechatUniversalLink]) {
+        assert.ok(code.includes(value), `${copy} lacks ${value}`)
+      }
       assert.equal(BROWSER_ONLY.exec(code)?.[0], undefined)
     }
   },

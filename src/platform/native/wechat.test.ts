@@ -6,6 +6,7 @@ type Listener = (state: { isActive: boolean }) => void
 
 const { plugin, listeners } = vi.hoisted(() => ({
   plugin: {
+    initialize: vi.fn<CapacitorWechatPlugin['initialize']>(),
     auth: vi.fn<CapacitorWechatPlugin['auth']>(),
     share: vi.fn<CapacitorWechatPlugin['share']>(),
     sendPaymentRequest: vi.fn<CapacitorWechatPlugin['sendPaymentRequest']>(),
@@ -13,6 +14,9 @@ const { plugin, listeners } = vi.hoisted(() => ({
   listeners: new Map<string, Listener>(),
 }))
 
+vi.mock('@/config', () => ({
+  settings: { wechatAppId: 'wx01', wechatUniversalLink: 'https://example.com/app/' },
+}))
 vi.mock('@capgo/capacitor-wechat', () => ({ CapacitorWechat: plugin }))
 vi.mock('@capacitor/app', () => ({
   App: {
@@ -61,6 +65,22 @@ test.each([null, '<html>', { code: 0, message: '下单失败' }, { ...order, sig
     expect(plugin.sendPaymentRequest).not.toHaveBeenCalled()
   },
 )
+
+test('the SDK starts once, on its first use, and a failed start is tried again', async () => {
+  vi.resetModules()
+  const { wechat } = await import('./wechat')
+  const use = () => wechat.pay({ provider: 'wxpay', orderInfo: order })
+  expect(plugin.initialize).not.toHaveBeenCalled()
+
+  plugin.initialize.mockRejectedValueOnce(new Error('not ready'))
+  await expect(use()).rejects.toThrow('not ready')
+  expect(plugin.sendPaymentRequest).not.toHaveBeenCalled()
+
+  await use()
+  await use()
+  const registration = { appId: 'wx01', universalLink: 'https://example.com/app/' }
+  expect(plugin.initialize.mock.calls).toEqual([[registration], [registration]])
+})
 
 test('a cancelled payment fails', async () => {
   plugin.sendPaymentRequest.mockRejectedValue(new Error('User cancelled'))

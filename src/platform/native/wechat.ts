@@ -1,7 +1,8 @@
-// The plugin registers with WeChat from the generated configuration. It rejects when WeChat is
-// missing, refuses or is cancelled, and resolves only on WeChat's own word of success.
+// The plugin rejects when WeChat is missing, refuses or is cancelled, and resolves only on
+// WeChat's own word of success.
 import { App } from '@capacitor/app'
 import { CapacitorWechat, type WechatPaymentOptions } from '@capgo/capacitor-wechat'
+import { settings } from '@/config'
 import type { Wechat } from '../types'
 
 /** Long enough for a share, whose picture is fetched before WeChat opens. */
@@ -11,11 +12,21 @@ const LATE_ANSWER_MS = 3000
 
 const SCENES = { WXSceneSession: 0, WXSceneTimeline: 1 }
 
+let started = false
+
+/** WeChat's SDK must not run before the privacy dialog is accepted, so its first use starts it. */
+async function start() {
+  if (started) return
+  const { wechatAppId: appId, wechatUniversalLink: universalLink } = settings
+  await CapacitorWechat.initialize({ appId, universalLink })
+  started = true
+}
+
 /**
  * WeChat never answers when the user switches back by hand. So a call fails once the app has been
  * in front for a while without an answer; the time spent in WeChat has no limit.
  */
-function answerTo<T>(call: Promise<T>): Promise<T> {
+function answerTo<T>(call: () => Promise<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     let timer: ReturnType<typeof setTimeout> | undefined
     const keepWaiting = () => clearTimeout(timer)
@@ -41,7 +52,7 @@ function answerTo<T>(call: Promise<T>): Promise<T> {
     }
 
     giveUpAfter(OPENING_MS)
-    void call.then(resolve, reject).finally(finish)
+    void start().then(call).then(resolve, reject).finally(finish)
   })
 }
 
@@ -69,17 +80,18 @@ export const wechat: Wechat = {
   async signIn() {
     // Any app can deliver an answer. Only WeChat can echo this value.
     const state = crypto.getRandomValues(new Uint32Array(4)).join('')
-    const answer = await answerTo(CapacitorWechat.auth({ scope: 'snsapi_userinfo', state }))
+    const answer = await answerTo(() => CapacitorWechat.auth({ scope: 'snsapi_userinfo', state }))
     if (answer.state !== state || !answer.code) throw new Error('The sign-in answer is not valid.')
     return answer.code
   },
 
   async pay({ orderInfo }) {
-    await answerTo(CapacitorWechat.sendPaymentRequest(paymentOptions(orderInfo)))
+    const options = paymentOptions(orderInfo)
+    await answerTo(() => CapacitorWechat.sendPaymentRequest(options))
   },
 
   async share({ scene, link, summary, imageUrl }) {
-    await answerTo(
+    await answerTo(() =>
       CapacitorWechat.share({
         type: 'link',
         scene: SCENES[scene],
