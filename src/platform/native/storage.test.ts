@@ -42,7 +42,7 @@ async function launch() {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
+  vi.spyOn(console, 'error').mockImplementation(() => {})
   preferences = scriptedStore()
   keychain = scriptedStore()
 })

@@ -45,7 +45,7 @@ async function saveChanges() {
       await save(key, get(key))
     } catch {
       unsaved.add(key)
-      console.warn(`Could not store "${key}".`)
+      console.error('存储写入失败----------', key)
     }
   }
 }
@@ -64,6 +64,6 @@ export const storageSettled = () => within(PATIENCE_MS, queue).catch(() => {})
 
 /** What can't be read counts as empty, so that the app starts all the same. */
 export function loadStorage() {
-  queue = load().catch(() => console.warn('Could not read the storage.'))
+  queue = load().catch((error: unknown) => console.error('存储读取失败----------', error))
   return storageSettled()
 }
