@@ -23,7 +23,7 @@ const plugins = ['@capgo/capacitor-wechat', '@capacitor/inappbrowser']
 const shellSettings = [`${ANDROID}/assets/capacitor.config.json`, `${IOS}/capacitor.config.json`]
 const NO_LOGGING = '"loggingBehavior": "none"'
 
-const EXPECTED: Record<string, string[]> = {
+const EXPECTED: Record<string, (string | RegExp)[]> = {
   'android/app/build.gradle': [
     `applicationId "${settings.appId}"`,
     `versionName "${packaging.versionName}"`,
@@ -48,9 +48,20 @@ const EXPECTED: Record<string, string[]> = {
     `PRODUCT_BUNDLE_IDENTIFIER = ${settings.appId};`,
     `MARKETING_VERSION = ${packaging.versionName};`,
     `CURRENT_PROJECT_VERSION = ${packaging.versionCode};`,
+    /-ObjC";[^}]*\};\s*name = Debug;[^]*-ObjC";[^}]*\};\s*name = Release;/,
+    // The manifest's file, its place among the app's files, and its copy into the app.
+    /(\w{24}) \S+ PrivacyInfo.xcprivacy \S+ = \{isa = PBXFileReference[^]*children = \([^)]*\1/,
+    /(\w{24}) \S+ PrivacyInfo.xcprivacy in Resources [^]*PBXResourcesBuildPhase;[^)]*\1/,
   ],
   'ios/App/CapApp-SPM/Package.swift': plugins.map((name) => `"../../../node_modules/${name}"`),
-  [`${IOS}/Info.plist`]: [packaging.displayName, settings.wechatAppId, 'NSCameraUsageDescription'],
+  [`${IOS}/Info.plist`]: [
+    packaging.displayName,
+    settings.wechatAppId,
+    'NSCameraUsageDescription',
+    /Orientations<\/key>\s*<array>\s*<string>UIInterfaceOrientationPortrait<\/string>\s*<\/array>/,
+  ],
+  [`${IOS}/AppDelegate.swift`]: ['URLCache.shared = URLCache(memoryCapacity: 0, diskCapacity: 0'],
+  [`${IOS}/PrivacyInfo.xcprivacy`]: ['NSPrivacyAccessedAPICategoryUserDefaults'],
   [`${IOS}/App.entitlements`]: [`applinks:${new URL(settings.wechatUniversalLink).hostname}`],
   [`${IOS}/capacitor.config.json`]: [NO_LOGGING],
 }
@@ -78,8 +89,10 @@ const filesIn = (folder: string) =>
 const digest = (path: string) => createHash('sha256').update(readFileSync(path)).digest('hex')
 const fingerprint = () => new Map(filesIn(target).map((path) => [path, digest(path)]))
 
-function assertHolds(file: string, text: string) {
-  assert.ok(read(target, file).includes(text), `${file} lacks ${text}`)
+function assertHolds(file: string, text: string | RegExp) {
+  const content = read(target, file)
+  const holds = typeof text === 'string' ? content.includes(text) : text.test(content)
+  assert.ok(holds, `${file} lacks ${text}`)
 }
 
 const checks = {
@@ -98,7 +111,7 @@ const checks = {
     assert.deepEqual(readdirSync(target), [])
   },
 
-  'both projects hold the packaging record and the WeChat registration'() {
+  'both projects hold the packaging record and all that is generated for them'() {
     generateSoundly()
     for (const [file, texts] of Object.entries(EXPECTED)) {
       for (const text of texts) assertHolds(file, text)

@@ -16,6 +16,31 @@ const FORWARD_TO_WECHAT = `NotificationCenter.default.post(
             object: ["userActivity": userActivity]
         )`
 
+const NO_CACHE = `// Addresses carry tokens and passwords, so no request may be cached.
+        URLCache.shared = URLCache(memoryCapacity: 0, diskCapacity: 0, directory: nil)`
+
+const LANDSCAPE = `
+\t\t<string>UIInterfaceOrientationLandscapeLeft</string>
+\t\t<string>UIInterfaceOrientationLandscapeRight</string>`
+
+/** Xcode knows a resource by two objects, each listed once. Their ids only have to be unique. */
+function addPrivacyManifest(app: string) {
+  const name = 'PrivacyInfo.xcprivacy'
+  const file = `A10000000000000000000001 /* ${name} */`
+  const resource = `A10000000000000000000002 /* ${name} in Resources */`
+
+  write(join(app, name), template(name))
+  edit(`${app}.xcodeproj/project.pbxproj`, [
+    ['/* End PBXBuildFile', `\t\t${resource} = {isa = PBXBuildFile; fileRef = ${file}; };\n$&`],
+    [
+      '/* End PBXFileReference',
+      `\t\t${file} = {isa = PBXFileReference; lastKnownFileType = text.xml; path = ${name}; sourceTree = "<group>"; };\n$&`,
+    ],
+    ['/* Info.plist */,', `$&\n\t\t\t\t${file},`],
+    ['/* Assets.xcassets in Resources */,', `$&\n\t\t\t\t${resource},`],
+  ])
+}
+
 function replacePictures(folder: string, picture: Uint8Array) {
   const files = readdirSync(folder).filter((name) => name.endsWith('.png'))
   if (!files.length) throw new Error(`Capacitor's template has changed: ${folder} is empty.`)
@@ -32,7 +57,10 @@ export function customiseIos(project: string, settings: Settings) {
     // On iOS, the system's version is the web view's.
     ['DEPLOYMENT_TARGET = 15.0;', `DEPLOYMENT_TARGET = ${oldestWebViews.safari}.0;`],
     ['CODE_SIGN_STYLE', 'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;\n\t\t\t\t$&'],
+    // WeChat's SDK is linked into the app itself, and without this flag it loses its categories.
+    ['PRODUCT_BUNDLE_IDENTIFIER', 'OTHER_LDFLAGS = "$(inherited) -ObjC";\n\t\t\t\t$&'],
   ])
+  addPrivacyManifest(app)
 
   const entries = template('infoEntries.xml', {
     wechatAppId: settings.wechatAppId,
@@ -41,12 +69,17 @@ export function customiseIos(project: string, settings: Settings) {
   edit(join(app, 'Info.plist'), [
     // The system's own menus, such as the picture chooser's, follow the app's language.
     ['<string>en</string>', '<string>zh_CN</string>'],
+    // Phones stay upright. The iPad's list goes on differently, and stays whole.
+    [`Portrait</string>${LANDSCAPE}`, 'Portrait</string>'],
     ['</dict>\n</plist>', `${entries}$&`],
   ])
 
   const host = new URL(settings.wechatUniversalLink).hostname
   write(join(app, 'App.entitlements'), template('App.entitlements', { host }))
 
+  edit(join(app, 'AppDelegate.swift'), [
+    ['// Override point for customization after application launch.', NO_CACHE],
+  ])
   edit(join(app, 'SceneDelegate.swift'), [
     [
       'SceneDelegateProxy.shared.scene(scene, continue: userActivity)',
