@@ -44,6 +44,12 @@ const VISIBLE_APPS = `    <queries>
     </queries>
 `
 
+// The app's data holds identity numbers and photos of documents.
+const NO_BACKUP = `android:allowBackup="false"
+        android:dataExtractionRules="@xml/data_extraction_rules"`
+
+const EDGE_TO_EDGE_LIBRARY = 'implementation "androidx.activity:activity:$androidxActivityVersion"'
+
 /** The plugin keeps WeChat's SDK to itself, but the callback activities compile against it. */
 function wechatSdk() {
   const gradle = read(root, 'node_modules/@capgo/capacitor-wechat/android/build.gradle')
@@ -75,16 +81,25 @@ export function customiseAndroid(project: string, settings: Settings) {
   edit(join(project, 'app/build.gradle'), [
     ['versionCode 1\n', `versionCode ${packaging.versionCode}\n`],
     ['versionName "1.0"', `versionName "${packaging.versionName}"`],
-    ["implementation project(':capacitor-android')", `$&\n    ${wechatSdk()}`],
+    [
+      "implementation project(':capacitor-android')",
+      `$&\n    ${EDGE_TO_EDGE_LIBRARY}\n    ${wechatSdk()}`,
+    ],
   ])
   edit(join(main, 'AndroidManifest.xml'), [
     ['<application', `$&\n        android:usesCleartextTraffic="${usesPlainHttp(settings)}"`],
+    ['android:allowBackup="true"', NO_BACKUP],
+    ['android:name=".MainActivity"', '$&\n            android:screenOrientation="portrait"'],
     ['</application>', `${callbacks.map(callbackEntry).join('')}$&`],
     ['</manifest>', `\n${VISIBLE_APPS}$&`],
   ])
+  write(join(main, 'res/xml/data_extraction_rules.xml'), template('data_extraction_rules.xml'))
+
+  const { appId } = settings
+  const sources = join(main, 'java', ...appId.split('.'))
+  write(join(sources, 'MainActivity.java'), template('MainActivity.java', { appId }))
   for (const name of callbacks) {
-    const path = join(main, 'java', ...settings.appId.split('.'), 'wxapi', `${name}.java`)
-    write(path, callbackClass(settings.appId, name))
+    write(join(sources, 'wxapi', `${name}.java`), callbackClass(appId, name))
   }
   applyArtwork(join(main, 'res'))
 }

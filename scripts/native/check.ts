@@ -18,7 +18,7 @@ const target = mkdtempSync(join(tmpdir(), 'quorvel-check-'))
 
 const ANDROID = 'android/app/src/main'
 const IOS = 'ios/App/App'
-const callbacks = `${ANDROID}/java/${settings.appId.replaceAll('.', '/')}/wxapi`
+const sources = `${ANDROID}/java/${settings.appId.replaceAll('.', '/')}`
 const plugins = ['@capgo/capacitor-wechat', '@capacitor/inappbrowser']
 const shellSettings = [`${ANDROID}/assets/capacitor.config.json`, `${IOS}/capacitor.config.json`]
 const NO_LOGGING = '"loggingBehavior": "none"'
@@ -28,6 +28,7 @@ const EXPECTED: Record<string, (string | RegExp)[]> = {
     `applicationId "${settings.appId}"`,
     `versionName "${packaging.versionName}"`,
     `versionCode ${packaging.versionCode}`,
+    'androidx.activity:activity:$androidxActivityVersion',
   ],
   'android/capacitor.settings.gradle': plugins.map((name) => `'../node_modules/${name}/android'`),
   'android/variables.gradle': ['minSdkVersion = 26'],
@@ -37,9 +38,16 @@ const EXPECTED: Record<string, (string | RegExp)[]> = {
     '.wxapi.WXPayEntryActivity',
     'com.tencent.mm',
     'usesCleartextTraffic="false"',
+    'allowBackup="false"',
+    'dataExtractionRules="@xml/data_extraction_rules"',
+    /".MainActivity"\s*android:screenOrientation="portrait"/,
   ],
-  [`${callbacks}/WXEntryActivity.java`]: [`package ${settings.appId}.wxapi;`],
-  [`${callbacks}/WXPayEntryActivity.java`]: [`package ${settings.appId}.wxapi;`],
+  [`${ANDROID}/res/xml/data_extraction_rules.xml`]: [
+    /<device-transfer>[^]*"sharedpref"[^]*"external"/,
+  ],
+  [`${sources}/MainActivity.java`]: [`package ${settings.appId};`, 'EdgeToEdge.enable(this);'],
+  [`${sources}/wxapi/WXEntryActivity.java`]: [`package ${settings.appId}.wxapi;`],
+  [`${sources}/wxapi/WXPayEntryActivity.java`]: [`package ${settings.appId}.wxapi;`],
   [`${ANDROID}/assets/capacitor.config.json`]: [
     NO_LOGGING,
     `"minWebViewVersion": ${oldestWebViews.chrome}`,
