@@ -2,7 +2,7 @@ import { expect, member, test } from './support/fixtures'
 
 test.beforeEach(({ app }) => app.startAs(member))
 
-test('Back closes a popup, then a screen, and on a tab quits', async ({ app, page }) => {
+test('Back closes a popup, then a screen, and on a tab quits for good', async ({ app, page }) => {
   await app.tap('补换驾照')
   await app.tapRow('办理类型')
   await expect(app.dialog).toBeVisible()
@@ -14,6 +14,12 @@ test('Back closes a popup, then a screen, and on a tab quits', async ({ app, pag
   await app.isAt('pages/home/index')
   await page.goBack()
   await expect(page.locator('body')).toHaveText('应用已退出')
+
+  await app.settle()
+  const sent = app.sent('user/getUserInfo').length
+  await app.returnToForeground()
+  await app.settle()
+  expect(app.sent('user/getUserInfo')).toHaveLength(sent)
 })
 
 test('a screen beneath keeps its input and its scroll position, out of sight', async ({ app }) => {
