@@ -89,13 +89,20 @@ test('each kind of popup is accessible', async ({ app, page }) => {
   }
 })
 
-test('no screen is wider than a small phone', async ({ app, page }) => {
+test('no screen is wider than a small phone, and no field makes iOS zoom', async ({
+  app,
+  page,
+}) => {
   await page.setViewportSize({ width: 320, height: 568 })
   await tour(app, async () => {
     const widths = await app.screen
       .locator('header, main, footer')
       .evaluateAll((areas) => areas.map(({ scrollWidth }) => scrollWidth))
     expect.soft(widths).toEqual([320, 320, 320])
+    const sizes = await app.screen
+      .locator('input:not([type=file]), textarea')
+      .evaluateAll((fields) => fields.map((field) => parseFloat(getComputedStyle(field).fontSize)))
+    expect.soft(Math.min(...sizes)).toBeGreaterThanOrEqual(16)
   })
 })
 
