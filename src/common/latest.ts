@@ -1,4 +1,4 @@
-import { onlyIf } from '@/host'
+import { onlyIf } from '@/platform'
 
 /**
  * Yields a gate for requests of which only the newest counts. What was passed through it earlier

@@ -1,7 +1,8 @@
 // Signing in and out. These relaunches always run, whatever becomes of the screen meanwhile.
 import { ENTRY_ROUTE } from '@/config'
-import { hasScreen, never, reLaunch } from '@/host'
+import { hasScreen, reLaunch } from '@/host'
 import { showToast } from '@/kit/toast'
+import { never } from '@/platform'
 import { Code, request_init, underThisLogin, type AnswerOf, type ApiReply } from '@/request'
 import { forgetUser, getUser, setToken, setUser } from '@/store'
 import { TOAST_PAUSE_MS } from './delays'

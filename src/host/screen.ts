@@ -1,9 +1,9 @@
 import { inject, onBeforeMount, onMounted, watch, type InjectionKey } from 'vue'
 import type { Route } from '@/config'
+import { onlyIf, sleep } from '@/platform'
 import type { ReceivedQuery } from './address'
 import * as stack from './stack'
 import type { Screen, StackTarget } from './stack'
-import { onlyIf, sleep } from './waiting'
 
 export const screenKey: InjectionKey<Screen> = Symbol('screen')
 

@@ -1,19 +1,12 @@
 // The app's code outlives a quit: briefly on Android, and for good where an app can't end itself.
 import type { Platform } from './types'
+import { never, onlyIf } from './waiting'
 
 let closed = false
 
-const never = () => new Promise<never>(() => {})
-
 /** After a quit no request goes out, and none that is under way is answered. */
 export function untilClosed(post: Platform['post']): Platform['post'] {
-  return async (request) => {
-    try {
-      return await (closed ? never() : post(request))
-    } finally {
-      if (closed) await never()
-    }
-  }
+  return (request) => (closed ? never() : onlyIf(() => !closed, post(request)))
 }
 
 export function stopRequests() {

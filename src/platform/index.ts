@@ -1,2 +1,3 @@
 export { platform } from '#platform'
 export type { WechatShare } from './types'
+export { never, onlyIf, sleep } from './waiting'

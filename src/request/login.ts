@@ -1,4 +1,4 @@
-import { onlyIf } from '@/host'
+import { onlyIf } from '@/platform'
 import { gettoken } from '@/store'
 
 /**

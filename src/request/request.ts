@@ -1,4 +1,4 @@
-import { never, sleep } from '@/host'
+import { never, sleep } from '@/platform'
 import { gettoken } from '@/store'
 import {
   endpoints,
