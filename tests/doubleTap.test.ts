@@ -23,10 +23,15 @@ test('a second tap neither confirms nor dismisses the dialog that the first open
   await touch(app, app.button('确认删除'))
   await touch(app, app.button('取消'))
   await page.touchscreen.tap(200, 700)
+  // This one comes down in time, and lifts late.
+  await app.button('确认删除').hover({ force: true })
+  await page.mouse.down()
+  await app.elapse(200)
+  await page.mouse.up()
   await app.settle()
   expect(app.sent('Vehicle/apiDelete')).toEqual([])
 
-  await app.elapse(10)
+  await app.elapse(100)
   await touch(app, app.button('确认删除'))
   await app.toasts('删除成功')
 })
@@ -44,11 +49,20 @@ for (const [address, button, path] of [
     await app.settle()
     expect(app.sent(path)).toEqual([])
 
-    await app.elapse(10)
+    await app.elapse(100)
     await touch(app, app.button(button))
     await expect.poll(() => app.sent(path)).toHaveLength(1)
   })
 }
+
+test('a double tap submits a form once', async ({ app }) => {
+  await app.open('/pages/mine/changePhone')
+  await app.fill({ 验证码: '123456', 新手机号: '13912345678' })
+  await app.stopClock()
+  await app.button('确定').dblclick()
+  await app.settle()
+  expect(app.sent('user/updatePhone')).toHaveLength(1)
+})
 
 test('feedback is filed once, however often it is submitted', async ({ app }) => {
   await app.open('/pages/mine/opinion')
@@ -56,6 +70,7 @@ test('feedback is filed once, however often it is submitted', async ({ app }) =>
   await app.stopClock()
   await app.button('提交').dblclick()
   await expect(app.tick).toBeVisible()
+  await app.elapse(1400)
   await touch(app, app.button('提交'))
   await app.settle()
   expect(app.sent('guestbook/create')).toHaveLength(1)

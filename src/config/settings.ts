@@ -23,6 +23,3 @@ export const settings = Object.fromEntries(
 ) as Record<keyof Settings, string>
 
 export const NETWORK_TIMEOUT_MS = 60_000
-
-/** A tap that comes sooner than this after something has appeared was not meant for it. */
-export const DOUBLE_TAP_MS = 300

@@ -1,5 +1,5 @@
 // A browser has no WeChat, so a dialog plays its role.
-import { DOUBLE_TAP_MS } from '@/config'
+import { afterDoubleTap } from '../doubleTap'
 import type { Wechat } from '../types'
 import './wechat.css'
 
@@ -30,7 +30,7 @@ function ask(title: string, content: (Node | string)[], confirmLabel: string): P
   dialog.setAttribute('aria-modal', 'true')
   dialog.setAttribute('aria-label', title)
   dialog.className = 'untappable'
-  setTimeout(() => (dialog.className = ''), DOUBLE_TAP_MS)
+  void afterDoubleTap().then(() => (dialog.className = ''))
 
   const layer = element('div', dialog)
   layer.className = 'wechat-stand-in'
