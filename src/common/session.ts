@@ -1,19 +1,30 @@
 // Signing in and out. These relaunches always run, whatever becomes of the screen meanwhile.
 import { ENTRY_ROUTE } from '@/config'
-import { hasScreen, reLaunch } from '@/host'
+import { reLaunch } from '@/host'
 import { showToast } from '@/kit/toast'
-import { never } from '@/platform'
+import { never, onlyIf } from '@/platform'
 import { Code, request_init, underThisLogin, type AnswerOf, type ApiReply } from '@/request'
 import { forgetUser, getUser, setToken, setUser } from '@/store'
 import { TOAST_PAUSE_MS } from './delays'
 
+type SignInReply = AnswerOf<'login/tologin'>
+
+let triesBegun = 0
+let newestTryGranted = 0
+
+/** Yields a sign-in's answer, unless a later try has got in: a slow one must not swap accounts. */
+export async function trySignIn(answer: Promise<SignInReply>) {
+  const attempt = ++triesBegun
+  const reply = await onlyIf(() => attempt > newestTryGranted, answer)
+  if (reply.data.token) newestTryGranted = attempt
+  return reply
+}
+
 /** Whether an answer to an SMS, WeChat or binding sign-in lets the user in. */
-export const grantsSignIn = ({ code, data }: AnswerOf<'login/tologin'>) =>
+export const grantsSignIn = ({ code, data }: SignInReply) =>
   code === Code.SIGNED_IN && data.token !== ''
 
 export function signIn(token: string, delayMs = TOAST_PAUSE_MS) {
-  // A slow answer to an earlier try doesn't swap the account of a user who has got in meanwhile.
-  if (!hasScreen(ENTRY_ROUTE)) return
   forgetUser()
   setToken(token)
   setTimeout(() => reLaunch('pages/home/index'), delayMs)

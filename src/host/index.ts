@@ -13,5 +13,5 @@ export {
 } from './screen'
 export { default as ScreenArea } from './ScreenArea.vue'
 export { default as ScreenHost } from './ScreenHost.vue'
-export { hasScreen, navigateTo, openAddress, reLaunch, switchTab } from './stack'
+export { navigateTo, openAddress, reLaunch, switchTab } from './stack'
 export { default as TopBar } from './TopBar.vue'
