@@ -46,6 +46,18 @@ test('no payment starts from beneath another screen', async ({ app }) => {
   expect(await sheet(app).count()).toBe(0)
 })
 
+test('a payment is confirmed although the user has gone back', async ({ app, page }) => {
+  await page.route('/demo/wechat/pay', async (route) => {
+    await app.toasts('请稍候...')
+    await app.tap('返回')
+    await route.continue()
+  })
+  await app.open('/pages/violation/payOrder')
+  await app.tap('立即支付')
+  await app.tap('确认支付')
+  await app.toasts('支付成功')
+})
+
 test('a paid order is not offered again while the backend calls it unpaid', async ({
   app,
   page,

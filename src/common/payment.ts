@@ -4,6 +4,8 @@ import { platform } from '@/platform'
 import type { PaymentOrderInfo } from '@/request'
 import { useLoading } from './loading'
 
+const PLEASE_WAIT = '请稍候...'
+
 /** Kept by screen, so that an order that the user has left behind holds no other one up. */
 const ordersUnderWay = perScreen<true>()
 let sheetOpen = false
@@ -30,13 +32,19 @@ async function startWechatPay(orderInfo: PaymentOrderInfo) {
  */
 export function usePayment(isRefused?: (answer: PaymentOrderInfo) => boolean) {
   const screen = useOwnScreen()
-  const { isInFront } = useScreen()
+  const { isOpen, isInFront } = useScreen()
   const loading = useLoading()
+  const paying = useLoading({ outlivesScreen: true })
 
   return async function pay(createOrder: () => Promise<PaymentOrderInfo>) {
     if (sheetOpen || ordersUnderWay.front.value) return false
     const release = ordersUnderWay.add(screen, true)
-    const answer = await loading('请稍候...', createOrder()).finally(release)
-    return !isRefused?.(answer) && isInFront() && startWechatPay(answer)
+    const answer = await loading(PLEASE_WAIT, createOrder()).finally(release)
+    if (isRefused?.(answer) || !isInFront()) return false
+
+    const paid = await paying(PLEASE_WAIT, startWechatPay(answer))
+    // The screen that would have confirmed it has gone.
+    if (paid && !isOpen()) showToast('支付成功', { tick: true })
+    return paid
   }
 }

@@ -32,6 +32,7 @@ export function useScreen() {
   const whileOpen = <T>(task: Promise<T>) => onlyIf(isOpen, task)
 
   return {
+    isOpen,
     whileOpen,
     /** On top, and the app is not in the background. */
     isInFront: () => stack.isInFront(screen),

@@ -7,8 +7,6 @@ export function useLoadingIndicator() {
   const screen = useOwnScreen()
   return (title: string) => {
     hideToast()
-    // The mask stops taps, but not a keyboard that is still up.
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
     const remove = indicators.add(screen, { title })
     screen.masks++
     return () => {
