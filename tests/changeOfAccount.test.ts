@@ -51,21 +51,20 @@ test('an answer to an earlier login neither signs out nor replaces the user', as
   expect(await app.stored('user')).toContain(nonMember.phone)
 })
 
-test('a user is not renamed to the one before, however slow their record', async ({
-  app,
-  page,
-}) => {
+test('a user is not renamed to the one before, however slow their record', async ({ app }) => {
   await (
     await slowRead(app)
   )(LOGIN_GONE)
-  await page.route(/getUserInfo/, () => undefined)
+  await app.holdNext('user/getUserInfo')
   await app.signIn(nonMember)
+  await app.shows('京A')
+  const read = await app.holdNext('user/getUserInfo')
   await app.open('/pages/mine/setting')
   await app.field('名称').click()
   await expect(app.field('名称')).toHaveValue('')
 
-  await page.route(/getUserInfo/, (route) => route.continue())
   await app.field('名称').blur()
+  await read()
   await expect(app.field('名称')).not.toHaveValue('')
   const { user_nickname, id } = JSON.parse((await app.stored('user')) ?? '') as Record<
     string,
