@@ -51,13 +51,30 @@ test('an answer to an earlier login neither signs out nor replaces the user', as
   expect(await app.stored('user')).toContain(nonMember.phone)
 })
 
+test('the newest sign-in decides the account, whatever answers first', async ({ app, page }) => {
+  const resume = await app.holdNext('login/getT')
+  await page.reload()
+  await app.tap('密码登录')
+  async function slowSignIn({ phone, password }: typeof member) {
+    const answer = await app.holdNext('login/loginAccount')
+    await app.fill({ 手机号: phone, 密码: password })
+    await app.tap('登录')
+    return answer
+  }
+  const [earlier, newest] = [await slowSignIn(member), await slowSignIn(nonMember)]
+
+  for (const answer of [resume, newest, earlier]) await answer()
+  await app.isAt('pages/home/index')
+  await expect.poll(() => app.stored('user')).toContain(nonMember.phone)
+})
+
 test('a user is not renamed to the one before, however slow their record', async ({ app }) => {
   await (
     await slowRead(app)
   )(LOGIN_GONE)
   await app.holdNext('user/getUserInfo')
   await app.signIn(nonMember)
-  await app.shows('京A')
+  await app.shows('我的车牌')
   const read = await app.holdNext('user/getUserInfo')
   await app.open('/pages/mine/setting')
   await app.field('名称').click()

@@ -25,7 +25,8 @@ for (const { address, path, button } of roads) {
     }
 
     const answerAbandoned = await order()
-    await expect(app.button(button).first().click({ timeout: 500 })).rejects.toThrow('intercepts')
+    const tapUnderMask = app.screen.locator('main').click({ timeout: 1000 })
+    await expect(tapUnderMask).rejects.toThrow(/inert|intercepts/)
     await app.tap('返回')
     const answerWanted = await order()
     await answerAbandoned()

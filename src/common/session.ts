@@ -1,10 +1,10 @@
 // Signing in and out. These relaunches always run, whatever becomes of the screen meanwhile.
 import { ENTRY_ROUTE } from '@/config'
-import { reLaunch } from '@/host'
+import { hasScreen, reLaunch } from '@/host'
 import { showToast } from '@/kit/toast'
 import { never, onlyIf } from '@/platform'
 import { Code, request_init, underThisLogin, type AnswerOf, type ApiReply } from '@/request'
-import { forgetUser, getUser, setToken, setUser } from '@/store'
+import { forgetUser, gettoken, getUser, setToken, setUser } from '@/store'
 import { TOAST_PAUSE_MS } from './delays'
 
 type SignInReply = AnswerOf<'login/tologin'>
@@ -12,10 +12,17 @@ type SignInReply = AnswerOf<'login/tologin'>
 let triesBegun = 0
 let newestTryGranted = 0
 
-/** Yields a sign-in's answer, unless a later try has got in: a slow one must not swap accounts. */
+/** Goes on with the stored login, unless the user has begun to sign in anew. */
+export async function resumeSession() {
+  if (!gettoken()) return
+  const valid = Number(await request_init('login/getT', {})) === 1
+  if (valid && !triesBegun) reLaunch('pages/home/index')
+}
+
+/** Yields a sign-in's answer, unless it would swap the account of a later try or of the open app. */
 export async function trySignIn(answer: Promise<SignInReply>) {
   const attempt = ++triesBegun
-  const reply = await onlyIf(() => attempt > newestTryGranted, answer)
+  const reply = await onlyIf(() => attempt > newestTryGranted && hasScreen(ENTRY_ROUTE), answer)
   if (reply.data.token) newestTryGranted = attempt
   return reply
 }

@@ -13,5 +13,5 @@ export {
 } from './screen'
 export { default as ScreenArea } from './ScreenArea.vue'
 export { default as ScreenHost } from './ScreenHost.vue'
-export { navigateTo, openAddress, reLaunch, switchTab } from './stack'
+export { hasScreen, navigateTo, openAddress, reLaunch, switchTab } from './stack'
 export { default as TopBar } from './TopBar.vue'

@@ -33,6 +33,8 @@ export const livingScreens = computed(() =>
 
 export const isInFront = (screen: Screen) => inForeground && topScreen.value === screen
 
+export const hasScreen = (route: Route) => livingScreens.value.some((one) => one.route === route)
+
 export const screenBeneath = (screen: Screen): Screen | undefined =>
   stack.value[stack.value.indexOf(screen) - 1]
 
