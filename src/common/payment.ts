@@ -1,4 +1,4 @@
-import { perScreen, useOwnScreen, useScreen } from '@/host'
+import { useOwnScreen, useScreen } from '@/host'
 import { showToast } from '@/kit/toast'
 import { platform } from '@/platform'
 import type { PaymentOrderInfo } from '@/request'
@@ -6,8 +6,6 @@ import { useLoading } from './loading'
 
 const PLEASE_WAIT = '请稍候...'
 
-/** Kept by screen, so that an order that the user has left behind holds no other one up. */
-const ordersUnderWay = perScreen<true>()
 let sheetOpen = false
 
 /** Yields whether the order was paid. A cancel is a failure. */
@@ -37,9 +35,9 @@ export function usePayment(isRefused?: (answer: PaymentOrderInfo) => boolean) {
   const paying = useLoading({ outlivesScreen: true })
 
   return async function pay(createOrder: () => Promise<PaymentOrderInfo>) {
-    if (sheetOpen || ordersUnderWay.front.value) return false
-    const release = ordersUnderWay.add(screen, true)
-    const answer = await loading(PLEASE_WAIT, createOrder()).finally(release)
+    // The screen's own mask is the lock, so an order that was left behind holds no other one up.
+    if (sheetOpen || screen.masks > 0) return false
+    const answer = await loading(PLEASE_WAIT, createOrder())
     if (isRefused?.(answer) || !isInFront()) return false
 
     const paid = await paying(PLEASE_WAIT, startWechatPay(answer))
