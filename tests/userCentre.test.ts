@@ -95,10 +95,7 @@ test('WeChat is bound, and the password and the phone are changed', async ({ app
 
   await page.evaluate(() => localStorage.removeItem('token'))
   await page.reload()
-  await app.tap('密码登录')
-  await app.fill({ 手机号: '13912345678', 密码: 'n3w-secret' })
-  await app.tap('登录')
-  await app.isAt('pages/home/index')
+  await app.signIn({ phone: '13912345678', password: 'n3w-secret' })
 })
 
 test('feedback goes out without a removed picture, and shows in the history', async ({
