@@ -44,6 +44,19 @@ const VISIBLE_APPS = `    <queries>
     </queries>
 `
 
+// The web view's library brings these along, and the app needs none. With CAMERA declared, even a
+// file input would have to ask for it.
+const UNWANTED_PERMISSIONS = [
+  'CAMERA',
+  'RECORD_AUDIO',
+  'MODIFY_AUDIO_SETTINGS',
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_FINE_LOCATION',
+]
+
+const removalEntry = (name: string) =>
+  `    <uses-permission android:name="android.permission.${name}" tools:node="remove" />\n`
+
 // The app's data holds identity numbers and photos of documents.
 const NO_BACKUP = `android:allowBackup="false"
         android:dataExtractionRules="@xml/data_extraction_rules"`
@@ -87,11 +100,14 @@ export function customiseAndroid(project: string, settings: Settings) {
     ],
   ])
   edit(join(main, 'AndroidManifest.xml'), [
+    ['<manifest', '$& xmlns:tools="http://schemas.android.com/tools"'],
     ['<application', `$&\n        android:usesCleartextTraffic="${usesPlainHttp(settings)}"`],
     ['android:allowBackup="true"', NO_BACKUP],
     ['android:name=".MainActivity"', '$&\n            android:screenOrientation="portrait"'],
+    // A return by the app's icon would otherwise destroy the web view above the main activity.
+    ['android:launchMode="singleTask"', 'android:launchMode="singleTop"'],
     ['</application>', `${callbacks.map(callbackEntry).join('')}$&`],
-    ['</manifest>', `\n${VISIBLE_APPS}$&`],
+    ['</manifest>', `${UNWANTED_PERMISSIONS.map(removalEntry).join('')}\n${VISIBLE_APPS}$&`],
   ])
   write(join(main, 'res/xml/data_extraction_rules.xml'), template('data_extraction_rules.xml'))
 

@@ -2,9 +2,17 @@
 import assert from 'node:assert/strict'
 import { spawnSync } from 'node:child_process'
 import { createHash } from 'node:crypto'
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
+import {
+  chmodSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { delimiter, join } from 'node:path'
 import { parseEnv } from 'node:util'
 import { decode } from 'fast-png'
 import { oldestWebViews, packaging } from '../../src/config/packaging'
@@ -41,6 +49,17 @@ const EXPECTED: Record<string, (string | RegExp)[]> = {
     'allowBackup="false"',
     'dataExtractionRules="@xml/data_extraction_rules"',
     /".MainActivity"\s*android:screenOrientation="portrait"/,
+    /".MainActivity"[^>]*launchMode="singleTop"/,
+    /WXEntryActivity"[^>]*launchMode="singleTask"/,
+    /WXPayEntryActivity"[^>]*launchMode="singleTask"/,
+    /<manifest[^>]* xmlns:tools="http:\/\/schemas.android.com\/tools"/,
+    ...[
+      'CAMERA',
+      'RECORD_AUDIO',
+      'MODIFY_AUDIO_SETTINGS',
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+    ].map((name) => `"android.permission.${name}" tools:node="remove"`),
   ],
   [`${ANDROID}/res/xml/data_extraction_rules.xml`]: [
     /<device-transfer>[^]*"sharedpref"[^]*"external"/,
@@ -56,7 +75,11 @@ const EXPECTED: Record<string, (string | RegExp)[]> = {
     `PRODUCT_BUNDLE_IDENTIFIER = ${settings.appId};`,
     `MARKETING_VERSION = ${packaging.versionName};`,
     `CURRENT_PROJECT_VERSION = ${packaging.versionCode};`,
-    /-ObjC";[^}]*\};\s*name = Debug;[^]*-ObjC";[^}]*\};\s*name = Release;/,
+    /-ObjC -lc\+\+";[^}]*\};\s*name = Debug;[^]*-ObjC -lc\+\+";[^}]*\};\s*name = Release;/,
+    // The script is the last build phase, for archives only, and outside the sandbox.
+    /(\w{24}) [^\n]*,\s*\);\s*buildRules[^]*\1 [^\n]*\{\s*isa = PBXShellScriptBuildPhase;/,
+    /isa = PBXShellScriptBuildPhase;[^}]*runOnlyForDeploymentPostprocessing = 1;/,
+    /ENABLE_USER_SCRIPT_SANDBOXING = NO;[^}]*\};\s*name = Release;/,
     // The manifest's file, its place among the app's files, and its copy into the app.
     /(\w{24}) \S+ PrivacyInfo.xcprivacy \S+ = \{isa = PBXFileReference[^]*children = \([^)]*\1/,
     /(\w{24}) \S+ PrivacyInfo.xcprivacy in Resources [^]*PBXResourcesBuildPhase;[^)]*\1/,
@@ -65,7 +88,9 @@ const EXPECTED: Record<string, (string | RegExp)[]> = {
   [`${IOS}/Info.plist`]: [
     packaging.displayName,
     settings.wechatAppId,
-    'NSCameraUsageDescription',
+    ...['Camera', 'Microphone', 'PhotoLibrary', 'PhotoLibraryAdd'].map(
+      (use) => new RegExp(`NS${use}UsageDescription</key>\\s*<string>用于`),
+    ),
     /Orientations<\/key>\s*<array>\s*<string>UIInterfaceOrientationPortrait<\/string>\s*<\/array>/,
   ],
   [`${IOS}/AppDelegate.swift`]: ['URLCache.shared = URLCache(memoryCapacity: 0, diskCapacity: 0'],
@@ -103,6 +128,28 @@ function assertHolds(file: string, text: string | RegExp) {
   assert.ok(holds, `${file} lacks ${text}`)
 }
 
+/** Runs the project's script phase on a made-up app, with a shell command in place of `otool`. */
+function archive(frameworks: string[], otool: string) {
+  const project = read(target, `${IOS}.xcodeproj/project.pbxproj`)
+  const script = JSON.parse(/shellScript = (".*");/.exec(project)?.[1] ?? '') as string
+  const build = mkdtempSync(join(target, 'an archive '))
+  const folder = join(build, 'App.app/Frameworks')
+
+  write(join(build, 'App.app/App'), '')
+  for (const name of frameworks) write(join(folder, `${name}.framework`, name), '')
+  write(join(build, 'otool'), `#!/bin/sh\n[ "$1" = -L ] && [ -f "$2" ] && ${otool}`)
+  chmodSync(join(build, 'otool'), 0o755)
+
+  const env = {
+    PATH: `${build}${delimiter}${process.env.PATH}`,
+    TARGET_BUILD_DIR: build,
+    FRAMEWORKS_FOLDER_PATH: 'App.app/Frameworks',
+    EXECUTABLE_PATH: 'App.app/App',
+  }
+  const { status } = spawnSync('/bin/sh', ['-c', script], { env })
+  return { status, left: readdirSync(folder).map((name) => name.replace('.framework', '')) }
+}
+
 const checks = {
   "Capacitor's packages are of one minor version"() {
     const minors = ['core', 'cli', 'android', 'ios'].map((name) => {
@@ -126,6 +173,16 @@ const checks = {
     }
     const icon = join(target, IOS, 'Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png')
     assert.equal(decode(readFileSync(icon)).channels, 3, 'The iOS icon has an alpha channel.')
+  },
+
+  "an archive loses WeChat's stub, but no framework that the app may load"() {
+    const both = ['Capacitor', 'WechatOpenSDK']
+    const loads = (name: string) => `echo "@rpath/${name}.framework/${name}"`
+
+    assert.deepEqual(archive(both, loads('Capacitor')), { status: 0, left: ['Capacitor'] })
+    assert.deepEqual(archive(both, loads('WechatOpenSDK')), { status: 0, left: both })
+    assert.deepEqual(archive(both, 'false'), { status: 1, left: both })
+    assert.deepEqual(archive(['Capacitor'], loads('Capacitor')), { status: 0, left: ['Capacitor'] })
   },
 
   "neither project starts WeChat's SDK at launch"() {

@@ -41,6 +41,31 @@ function addPrivacyManifest(app: string) {
   ])
 }
 
+/** Adds the app's last build phase, which runs for archives only. */
+function addStubRemoval(app: string) {
+  const name = 'Remove WeChat stub'
+  const phase = `A10000000000000000000003 /* ${name} */`
+  const section = `/* Begin PBXShellScriptBuildPhase section */
+\t\t${phase} = {
+\t\t\tisa = PBXShellScriptBuildPhase;
+\t\t\talwaysOutOfDate = 1;
+\t\t\tbuildActionMask = 8;
+\t\t\tfiles = ();
+\t\t\tname = "${name}";
+\t\t\trunOnlyForDeploymentPostprocessing = 1;
+\t\t\tshellPath = /bin/sh;
+\t\t\tshellScript = ${JSON.stringify(template('removeWechatStub.sh'))};
+\t\t};
+/* End PBXShellScriptBuildPhase section */`
+
+  edit(`${app}.xcodeproj/project.pbxproj`, [
+    ['/* Begin PBXSourcesBuildPhase', `${section}\n\n$&`],
+    ['/* Resources */,', `$&\n\t\t\t\t${phase},`],
+    // Xcode recommends a sandbox for scripts, in which this one could not touch the app.
+    ['PRODUCT_BUNDLE_IDENTIFIER', 'ENABLE_USER_SCRIPT_SANDBOXING = NO;\n\t\t\t\t$&'],
+  ])
+}
+
 function replacePictures(folder: string, picture: Uint8Array) {
   const files = readdirSync(folder).filter((name) => name.endsWith('.png'))
   if (!files.length) throw new Error(`Capacitor's template has changed: ${folder} is empty.`)
@@ -57,10 +82,12 @@ export function customiseIos(project: string, settings: Settings) {
     // On iOS, the system's version is the web view's.
     ['DEPLOYMENT_TARGET = 15.0;', `DEPLOYMENT_TARGET = ${oldestWebViews.safari}.0;`],
     ['CODE_SIGN_STYLE', 'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;\n\t\t\t\t$&'],
-    // WeChat's SDK is linked into the app itself, and without this flag it loses its categories.
-    ['PRODUCT_BUNDLE_IDENTIFIER', 'OTHER_LDFLAGS = "$(inherited) -ObjC";\n\t\t\t\t$&'],
+    // WeChat's SDK is linked into the app itself. Without -ObjC it loses its categories, and with
+    // it the SDK needs the C++ library.
+    ['PRODUCT_BUNDLE_IDENTIFIER', 'OTHER_LDFLAGS = "$(inherited) -ObjC -lc++";\n\t\t\t\t$&'],
   ])
   addPrivacyManifest(app)
+  addStubRemoval(app)
 
   const entries = template('infoEntries.xml', {
     wechatAppId: settings.wechatAppId,
