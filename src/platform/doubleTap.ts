@@ -15,3 +15,13 @@ export async function afterDoubleTap() {
   await sleep(DOUBLE_TAP_MS)
   while (performance.now() < touchedUntil) await sleep(AIMING_MS)
 }
+
+/** Call it as a layer closes. If a tap closed it, a second tap reaches nothing that lay beneath. */
+export function catchSecondTap() {
+  if (performance.now() > touchedUntil + DOUBLE_TAP_MS) return
+
+  const shield = document.createElement('div')
+  shield.className = 'tap-shield'
+  document.body.append(shield)
+  void afterDoubleTap().then(() => shield.remove())
+}

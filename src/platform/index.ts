@@ -1,4 +1,4 @@
 export { platform } from '#platform'
-export { afterDoubleTap } from './doubleTap'
+export { afterDoubleTap, catchSecondTap } from './doubleTap'
 export type { WechatShare } from './types'
 export { never, onlyIf, sleep } from './waiting'

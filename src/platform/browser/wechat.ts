@@ -1,5 +1,5 @@
 // A browser has no WeChat, so a dialog plays its role.
-import { afterDoubleTap } from '../doubleTap'
+import { afterDoubleTap, catchSecondTap } from '../doubleTap'
 import type { Wechat } from '../types'
 import './wechat.css'
 
@@ -41,6 +41,7 @@ function ask(title: string, content: (Node | string)[], confirmLabel: string): P
   return new Promise<void>((resolve, reject) => {
     const close = (settle: () => void) => () => {
       layer.remove()
+      catchSecondTap()
       cancel = undefined
       settle()
     }

@@ -1,4 +1,5 @@
 // Android's web view opens either the camera or the album, never a choice of both, so we ask first.
+import { catchSecondTap } from '../doubleTap'
 import { chooseImageFiles } from '../webView'
 import './imageSources.css'
 
@@ -23,6 +24,7 @@ export function chooseFromCameraOrAlbum(count: number): Promise<File[]> {
   return new Promise((resolve) => {
     function close(files: File[] | Promise<File[]>) {
       sheet.remove()
+      catchSecondTap()
       dismiss = undefined
       resolve(files)
     }

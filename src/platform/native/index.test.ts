@@ -80,6 +80,17 @@ test.each([
   expect({ exits: exitApp.mock.calls.length, restarts: reload.mock.calls.length }).toEqual(expected)
 })
 
+test("on Android, a tap that closes the sheet doesn't fall through it", async () => {
+  const platform = await platformOn('android')
+  const shield = () => document.querySelector('.tap-shield')
+
+  void platform.chooseImages(1)
+  dispatchEvent(new Event('pointerup'))
+  document.querySelector<HTMLElement>('[role=dialog] :last-child')?.click()
+  expect(shield()).not.toBeNull()
+  await expect.poll(shield).toBeNull()
+})
+
 test('on Android, a sheet offers the camera and the album, and the back key closes it', async () => {
   const back = vi.fn()
   const platform = await platformOn('android')
