@@ -13,6 +13,9 @@ export function toNumber(amount: Amount): number {
   return DECIMAL.test(amount) ? Number(amount) : NaN
 }
 
+/** For a price that has to be there. One that is missing is no number, and nor is its total. */
+export const orUnknown = (price: Amount): Figure => (price === '' ? NaN : (price ?? NaN))
+
 const hundredths = (amount: Amount) => Math.round(toNumber(amount) * 100)
 
 export const sum = (...amounts: Amount[]) =>

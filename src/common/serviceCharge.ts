@@ -1,7 +1,7 @@
 import { computed, shallowRef } from 'vue'
 import type { Figure } from '@/records'
 import { request_init } from '@/request'
-import { difference, twoDecimals } from './money'
+import { difference, orUnknown, twoDecimals } from './money'
 
 /** The agency's fee for one violation or one ticket: as listed, and as this user is charged. */
 export function useServiceCharge(type: 'violate' | 'ticket', untilKnown: Figure = 0) {
@@ -10,12 +10,17 @@ export function useServiceCharge(type: 'violate' | 'ticket', untilKnown: Figure 
   /** With two decimals. */
   const saving = computed(() => twoDecimals(difference(listFee.value, chargedFee.value)))
 
+  let known = false
+
+  /** A failure leaves the fees unknown, unless an earlier answer has told them. */
   async function service() {
-    const { data } = await request_init('Order/serviceCharge', { type })
-    if (!data) return
-    listFee.value = data.price
+    const reply = await request_init('Order/serviceCharge', { type }).catch(() => undefined)
+    const { price = '', pay_price = '' } = reply?.data ?? {}
+    if (known && price === '') return
+    known = price !== ''
+    listFee.value = orUnknown(price)
     // An answer without the user's fee means no saving, not a free service.
-    chargedFee.value = data.pay_price === '' ? data.price : data.pay_price
+    chargedFee.value = pay_price === '' ? listFee.value : pay_price
   }
 
   return { listFee, chargedFee, saving, service }
