@@ -2,10 +2,11 @@
 import { ENTRY_ROUTE } from '@/config'
 import { hasScreen, reLaunch } from '@/host'
 import { showToast } from '@/kit/toast'
-import { never, onlyIf } from '@/platform'
+import { never, onlyIf, sleep } from '@/platform'
 import { Code, request_init, underThisLogin, type AnswerOf, type ApiReply } from '@/request'
 import { forgetUser, gettoken, getUser, setToken, setUser } from '@/store'
 import { TOAST_PAUSE_MS } from './delays'
+import { latestOnly } from './latest'
 
 type SignInReply = AnswerOf<'login/tologin'>
 
@@ -31,10 +32,14 @@ export async function trySignIn(answer: Promise<SignInReply>) {
 export const grantsSignIn = ({ code, data }: SignInReply) =>
   code === Code.SIGNED_IN && data.token !== ''
 
-export function signIn(token: string, delayMs = TOAST_PAUSE_MS) {
+const latestSignIn = latestOnly()
+
+/** Ends with the relaunch, of which there is one however many sign-ins succeed before it. */
+export async function signIn(token: string, delayMs = TOAST_PAUSE_MS) {
   forgetUser()
   setToken(token)
-  setTimeout(() => reLaunch('pages/home/index'), delayMs)
+  await latestSignIn(sleep(delayMs))
+  reLaunch('pages/home/index')
 }
 
 export function signOut() {
