@@ -8,7 +8,8 @@ interface Form {
   path: Path
   typed?: Record<string, string>
   button: string | RegExp
-  /** How long a success takes to close the screen, or to be read. */
+  successCode?: number
+  /** How long after a success a repeat is still ignored. */
   lingersMs?: number
 }
 
@@ -44,6 +45,14 @@ const forms: Form[] = [
     path: 'user/updatePhone',
     typed: { 新手机号: '13912345678', 验证码: '123456' },
     button: '确定',
+    lingersMs: 10_000,
+  },
+  {
+    address: '/pages/vipList/refund',
+    path: 'vip_order/refundApply',
+    typed: { 问题文字描述: '车已卖出' },
+    button: '提交',
+    successCode: -1,
     lingersMs: 1500,
   },
   { address: '/pages/mine/safe', path: 'user/bindWechat', button: /^绑定微信/, lingersMs: 1500 },
@@ -53,8 +62,9 @@ const forms: Form[] = [
 const press = (app: App, name: string | RegExp) =>
   app.button(name, app.screen).first().dispatchEvent('click')
 
-for (const { address, path, typed = {}, button, lingersMs } of forms) {
-  const signedIn = path.startsWith('user/')
+for (const { address, path, typed = {}, button, successCode, lingersMs } of forms) {
+  const signedIn = !path.startsWith('login/')
+  const code = successCode ?? (signedIn ? 0 : 6000)
 
   async function openForm(app: App) {
     await (signedIn ? app.startAs(member) : app.start())
@@ -82,7 +92,7 @@ for (const { address, path, typed = {}, button, lingersMs } of forms) {
     const answer = await submitSlowly(app)
     await app.elapse(650)
     await press(app, button)
-    await answer({ json: { code: signedIn ? 0 : 6000, message: '成功', data: { token: 't' } } })
+    await answer({ json: { code, message: '成功', data: { token: 't' } } })
     if (lingersMs) {
       await app.elapse(lingersMs - 100)
       await press(app, button)
@@ -91,7 +101,8 @@ for (const { address, path, typed = {}, button, lingersMs } of forms) {
     expect(app.sent(path)).toHaveLength(3)
   })
 
-  if (!Object.keys(typed).length) continue
+  // The refund's fields lie under a mask until its answer has come.
+  if (!Object.keys(typed).length || path === 'vip_order/refundApply') continue
   test(`${path} goes out at once with corrected values`, async ({ app }) => {
     await openForm(app)
     await submitSlowly(app)

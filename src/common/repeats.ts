@@ -1,21 +1,23 @@
 /**
  * Wraps a submit, so that a repeat starts nothing until the first has run to its end, and shares
- * its result. Where `valuesOf` tells what is submitted, corrected values go out at once.
+ * its result. Where `valuesOf` tells what is submitted, corrected values go out at once. So does a
+ * return to earlier values, if it has a correction to overtake that is still under way.
  */
 export function withoutRepeats<Args extends unknown[], Result>(
   submit: (...args: Args) => Promise<Result>,
   valuesOf?: (...args: Args) => unknown,
 ) {
-  let newest: { values: string; result: Promise<Result> } | undefined
+  /** The newest first. */
+  let underWay: { values: string; result: Promise<Result> }[] = []
 
   return (...args: Args) => {
     const values = JSON.stringify([valuesOf?.(...args)])
-    if (newest?.values === values) return newest.result
+    if (underWay[0]?.values === values) return underWay[0].result
 
     const result: Promise<Result> = submit(...args).finally(() => {
-      if (newest?.result === result) newest = undefined
+      underWay = underWay.filter((other) => other.result !== result)
     })
-    newest = { values, result }
+    underWay.unshift({ values, result })
     return result
   }
 }

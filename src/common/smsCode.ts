@@ -5,7 +5,6 @@ import { showToast } from '@/kit/toast'
 import { Code, request_init } from '@/request'
 import { passes } from './checks'
 import { latestOnly } from './latest'
-import { withoutRepeats } from './repeats'
 
 const RESEND_AFTER_MS = 60_000
 const TICK_MS = 1000
@@ -25,10 +24,13 @@ export function useResendCountdown(request: (phone: string) => Promise<boolean>)
   const { wait } = useScreen()
   const remainingMs = ref(0)
   const latest = latestOnly()
+  let awaitedPhone: string | undefined
 
-  /** "获取": gets a code. */
+  /** "获取": gets a code. A repeat is ignored until the answer comes, a corrected number isn't. */
   async function huoqu(phone: string) {
-    if (!(await latest(request(phone)))) return
+    if (phone === awaitedPhone) return
+    awaitedPhone = phone
+    if (!(await latest(request(phone)).finally(() => (awaitedPhone = undefined)))) return
 
     // Counted by the clock, since timers stall while the user is away reading the message.
     const end = Date.now() + RESEND_AFTER_MS
@@ -38,7 +40,7 @@ export function useResendCountdown(request: (phone: string) => Promise<boolean>)
   }
 
   return {
-    huoqu: withoutRepeats(huoqu, (phone) => phone),
+    huoqu,
     /** The link shows, not the count-down. */
     showText: computed(() => remainingMs.value <= 0),
     second: computed(() => String(Math.ceil(remainingMs.value / TICK_MS)).padStart(2, '0')),
