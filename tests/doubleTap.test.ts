@@ -3,16 +3,8 @@ import type { App } from './support/app'
 import { expect, member, test } from './support/fixtures'
 import { pendingWork } from './support/screens'
 
-/** Touches the place where something shows, whether or not it takes the tap. */
+/** Touches the place where something shows, whether or not it takes the tap. Yields a repeat. */
 async function touch(app: App, target: Locator) {
-  const { x, y, width, height } = (await target.boundingBox())!
-  await app.page.touchscreen.tap(x + width / 2, y + height / 2)
-}
-
-/** Taps a target, and yields the function that taps the same place again. */
-async function firstTap(app: App, target: Locator) {
-  await target.tap({ trial: true })
-  await app.stopClock()
   const { x, y, width, height } = (await target.boundingBox())!
   const tap = () => app.page.touchscreen.tap(x + width / 2, y + height / 2)
   await tap()
@@ -128,7 +120,9 @@ const layers: Record<string, (app: App) => Promise<Locator>> = {
 for (const [name, open] of Object.entries(layers)) {
   test(`a tap that closes ${name} doesn't fall through it`, async ({ app, page }) => {
     const closer = await open(app)
-    const tapAgain = await firstTap(app, closer)
+    await closer.tap({ trial: true })
+    await app.stopClock()
+    const tapAgain = await touch(app, closer)
     await app.elapse(250)
     await expect(closer).toBeHidden()
     // Counts the taps that get through, and keeps them from acting.
